@@ -1,0 +1,3 @@
+import type { Ctrl } from '../shell/app-services.ts';
+
+export const ThreePhaseMotorCtrl: Ctrl = () => ({});

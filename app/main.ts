@@ -1,0 +1,43 @@
+import './styles/index.ts';
+import { createAdService } from './platform/ads.ts';
+import { createFetchTransport } from './platform/http-client.ts';
+import { DomPresenter } from './platform/screen-framework/dom-renderer.ts';
+import { settings } from './shell/settings.ts';
+import { startApp } from './shell/start.ts';
+
+// Pictures named by records ("app/images/body.png") map to the addresses the build gives them.
+const pictures = import.meta.glob<string>('./images/*.png', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+function resolveAsset(path: string): string {
+  return pictures[path.replace(/^app\//, './')] ?? path;
+}
+
+function boot(): void {
+  const body = document.body;
+  let root = document.getElementById('app');
+  if (!root) {
+    root = document.createElement('div');
+    root.id = 'app';
+    body.appendChild(root);
+  }
+  const presenter = new DomPresenter({ root, body, resolveAsset });
+  const app = startApp({
+    // The route in force is the address's hash: index.html#/CableNECinfo opens that screen.
+    path: location.hash.replace(/^#/, ''),
+    services: {
+      ads: createAdService(settings.InterstitialAdUnit),
+      http: createFetchTransport(),
+      settings,
+    },
+    presenter,
+  });
+  presenter.connect(app.engine);
+  window.addEventListener('pagehide', () => app.engine.end(), { once: true });
+}
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', boot, { once: true });
+else boot();

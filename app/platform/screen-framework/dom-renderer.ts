@@ -1,0 +1,327 @@
+import type { AlertBox, Presenter } from './engine.ts';
+import type { ControlDef, PageDef } from './page.ts';
+import type { ControlKind } from './records.ts';
+import type { Shown } from './shown.ts';
+
+/** What the renderer turns DOM events into. */
+export interface EngineEvents {
+  click(id: string): void;
+  input(id: string, text: string): void;
+  pick(id: string, index: number): void;
+}
+
+export interface DomPresenterOptions {
+  /** The element that holds the screen in view. */
+  readonly root: HTMLElement;
+  /** The element that gets the page's style classes and holds the alert boxes. */
+  readonly body: HTMLElement;
+  /** Turns a picture path of a record ("app/images/body.png") into the address the build serves. */
+  readonly resolveAsset: (path: string) => string;
+}
+
+interface Bound {
+  readonly kind: ControlKind;
+  readonly el: HTMLElement;
+  /** The element that carries the record's classes (the bar of a progress bar, else `el`). */
+  readonly styled: HTMLElement;
+  /** The element that takes focus and input (a radio's mark, else `el`). */
+  readonly input: HTMLElement;
+}
+
+const fieldKinds: ReadonlySet<ControlKind> = new Set(['TextInput', 'NumberInput', 'EmailInput', 'Textarea']);
+
+/**
+ * Mirrors the page in view onto the DOM: builds a screen's elements once per entry from its page
+ * definition, then writes only what changed. Listeners sit on the screen root and go with it.
+ */
+export class DomPresenter implements Presenter {
+  private screenEl: HTMLElement | null = null;
+  private bound = new Map<string, Bound>();
+  private events: EngineEvents | null = null;
+
+  constructor(private readonly options: DomPresenterOptions) {}
+
+  connect(events: EngineEvents): void {
+    this.events = events;
+  }
+
+  build(page: PageDef, shown: ReadonlyMap<string, Shown>): void {
+    const doc = this.options.root.ownerDocument;
+    const screenEl = doc.createElement('div');
+    screenEl.id = page.name;
+    screenEl.className = 'screen';
+    const bound = new Map<string, Bound>();
+    for (const def of page.controls) {
+      const state = shown.get(def.id);
+      if (!state) continue;
+      const b = this.create(doc, def);
+      bound.set(def.id, b);
+      const parent = def.parent === undefined ? screenEl : bound.get(def.parent)?.el;
+      (parent ?? screenEl).appendChild(b.el);
+      this.apply(b, state, Object.keys(state) as (keyof Shown)[]);
+    }
+    screenEl.addEventListener('click', (e) => this.onClick(e));
+    screenEl.addEventListener('input', (e) => this.onInput(e));
+    screenEl.addEventListener('change', (e) => this.onChange(e));
+    this.screenEl = screenEl;
+    this.bound = bound;
+    this.options.root.appendChild(screenEl);
+  }
+
+  update(id: string, next: Shown, _prev: Shown, changed: readonly (keyof Shown)[]): void {
+    const b = this.bound.get(id);
+    if (b) this.apply(b, next, changed);
+  }
+
+  takeDown(): void {
+    this.screenEl?.remove();
+    this.screenEl = null;
+    this.bound = new Map();
+  }
+
+  addPageClass(name: string): void {
+    if (name !== '') this.options.body.classList.add(name);
+  }
+
+  alert(box: AlertBox): void {
+    const doc = this.options.body.ownerDocument;
+    let layer = doc.querySelector<HTMLElement>('.alert-layer');
+    if (!layer) {
+      layer = doc.createElement('div');
+      layer.className = 'alert-layer';
+      this.options.body.appendChild(layer);
+    }
+    const dialog = doc.createElement('div');
+    dialog.className = 'modal-dialog';
+    dialog.setAttribute('role', 'alertdialog');
+    const alert = doc.createElement('div');
+    alert.className = `alert alert-${box.kind} alert-dismissible`;
+    const close = doc.createElement('button');
+    close.type = 'button';
+    close.className = 'close';
+    close.setAttribute('aria-label', 'Close');
+    close.textContent = '\u00d7';
+    const message = doc.createElement('div');
+    message.className = 'alert-message';
+    if (box.asText) message.textContent = box.message;
+    else message.innerHTML = box.message;
+    alert.append(close, message);
+    dialog.appendChild(alert);
+    layer.appendChild(dialog);
+    close.addEventListener('click', () => {
+      dialog.remove();
+      if (layer.childElementCount === 0) layer.remove();
+    });
+    close.focus();
+  }
+
+  // ---- elements ----
+
+  private create(doc: Document, def: ControlDef): Bound {
+    const make = <T extends keyof HTMLElementTagNameMap>(tag: T): HTMLElementTagNameMap[T] => {
+      const el = doc.createElement(tag);
+      el.id = def.id;
+      el.dataset.control = def.kind;
+      return el;
+    };
+    switch (def.kind) {
+      case 'Button': {
+        const el = make('button');
+        el.type = 'button';
+        return { kind: def.kind, el, styled: el, input: el };
+      }
+      case 'TextInput':
+      case 'NumberInput':
+      case 'EmailInput': {
+        const el = make('input');
+        el.type = def.kind === 'EmailInput' ? 'email' : 'text';
+        // Text, not "number": a number field must be able to show "Infinity" or "NaN" as computed.
+        if (def.kind === 'NumberInput') el.inputMode = 'decimal';
+        el.autocomplete = 'off';
+        return { kind: def.kind, el, styled: el, input: el };
+      }
+      case 'Textarea': {
+        const el = make('textarea');
+        return { kind: def.kind, el, styled: el, input: el };
+      }
+      case 'Label': {
+        const el = make('label');
+        return { kind: def.kind, el, styled: el, input: el };
+      }
+      case 'Image': {
+        const el = def.Image ? make('img') : make('div');
+        if (el instanceof HTMLImageElement) el.alt = '';
+        return { kind: def.kind, el, styled: el, input: el };
+      }
+      case 'Progressbar': {
+        const el = make('div');
+        el.classList.add('progress');
+        const bar = doc.createElement('div');
+        bar.setAttribute('role', 'progressbar');
+        el.appendChild(bar);
+        return { kind: def.kind, el, styled: bar, input: el };
+      }
+      case 'HtmlContent': {
+        const el = make('div');
+        // Static rich text of our own page definitions, never outside input.
+        el.innerHTML = def.html;
+        return { kind: def.kind, el, styled: el, input: el };
+      }
+      case 'Radio': {
+        const el = make('div');
+        const label = doc.createElement('label');
+        const mark = doc.createElement('input');
+        mark.type = 'radio';
+        mark.id = `${def.id}RadioButton`;
+        const caption = doc.createElement('span');
+        caption.textContent = def.caption;
+        label.append(mark, ' ', caption);
+        el.appendChild(label);
+        return { kind: def.kind, el, styled: el, input: mark };
+      }
+      case 'Select': {
+        const el = make('select');
+        return { kind: def.kind, el, styled: el, input: el };
+      }
+      case 'IFrame': {
+        const el = make('iframe');
+        el.title = def.id;
+        return { kind: def.kind, el, styled: el, input: el };
+      }
+      case 'Container': {
+        const el = make('div');
+        return { kind: def.kind, el, styled: el, input: el };
+      }
+      case 'Watcher':
+      case 'HttpClient':
+        throw new Error(`${def.id} has no element`);
+      default: {
+        const never: never = def;
+        throw new Error(`unknown control ${String(never)}`);
+      }
+    }
+  }
+
+  private apply(b: Bound, s: Shown, changed: readonly (keyof Shown)[]): void {
+    for (const key of changed) {
+      switch (key) {
+        case 'hidden':
+          b.el.style.display = s.hidden ? 'none' : '';
+          break;
+        case 'classes':
+          b.styled.className = s.classes;
+          break;
+        case 'disabled':
+          if ('disabled' in b.input) (b.input as HTMLInputElement).disabled = s.disabled;
+          break;
+        case 'readOnly':
+          if (b.input instanceof HTMLInputElement || b.input instanceof HTMLTextAreaElement) {
+            b.input.readOnly = s.readOnly;
+          }
+          break;
+        case 'tabIndex':
+          if (b.kind !== 'Label' && b.kind !== 'Image' && b.kind !== 'Container')
+            b.input.tabIndex = s.tabIndex;
+          break;
+        case 'text':
+        case 'icon':
+          this.applyText(b, s);
+          break;
+        case 'value':
+          if (fieldKinds.has(b.kind)) {
+            const el = b.el as HTMLInputElement | HTMLTextAreaElement;
+            if (el.value !== s.value) el.value = s.value;
+          }
+          break;
+        case 'placeholder':
+          if (fieldKinds.has(b.kind)) (b.el as HTMLInputElement).placeholder = s.placeholder;
+          break;
+        case 'chosen':
+          if (b.input instanceof HTMLInputElement && b.kind === 'Radio') b.input.checked = s.chosen;
+          break;
+        case 'items':
+          if (b.el instanceof HTMLSelectElement) {
+            b.el.replaceChildren(
+              ...s.items.map((text) => {
+                const option = b.el.ownerDocument.createElement('option');
+                option.textContent = text;
+                return option;
+              }),
+            );
+            b.el.selectedIndex = s.itemIndex;
+          }
+          break;
+        case 'itemIndex':
+          if (b.el instanceof HTMLSelectElement) b.el.selectedIndex = s.itemIndex;
+          break;
+        case 'url':
+          if (b.el instanceof HTMLImageElement) b.el.src = this.options.resolveAsset(s.url);
+          else if (b.el instanceof HTMLIFrameElement) {
+            if (s.url === '') b.el.removeAttribute('src');
+            else b.el.src = s.url;
+          }
+          break;
+        case 'percentage':
+          if (b.kind === 'Progressbar') b.styled.style.width = `${s.percentage}%`;
+          break;
+        case 'labelFor':
+          if (b.el instanceof HTMLLabelElement) b.el.htmlFor = s.labelFor;
+          break;
+        case 'kind':
+          break;
+        default: {
+          const never: never = key;
+          throw new Error(`unknown display property ${String(never)}`);
+        }
+      }
+    }
+  }
+
+  private applyText(b: Bound, s: Shown): void {
+    if (b.kind === 'Label') {
+      b.el.textContent = s.text;
+    } else if (b.kind === 'Button') {
+      // Captions are our own constants: rich text, with the icon and one blank before it.
+      b.el.innerHTML = s.text;
+      if (s.icon !== '') {
+        const icon = b.el.ownerDocument.createElement('i');
+        icon.className = s.icon;
+        icon.setAttribute('aria-hidden', 'true');
+        b.el.prepend(icon, ' ');
+      }
+    } else if (b.kind === 'Progressbar') {
+      b.styled.innerHTML = s.text;
+    }
+  }
+
+  // ---- events ----
+
+  private controlOf(target: EventTarget | null): HTMLElement | null {
+    return target instanceof Element ? target.closest<HTMLElement>('[data-control]') : null;
+  }
+
+  private onClick(e: MouseEvent): void {
+    const el = this.controlOf(e.target);
+    if (!el || !this.events) return;
+    const kind = el.dataset.control;
+    if (kind === 'Radio') {
+      // A tap on the caption reaches the mark as a second click: count the mark's only. The marks
+      // share no name, so the browser unchooses nothing; the engine's radio rules decide the rest.
+      if (e.target instanceof HTMLInputElement) this.events.click(el.id);
+    } else if (kind === 'Button' || kind === 'HtmlContent') {
+      this.events.click(el.id);
+    }
+  }
+
+  private onInput(e: Event): void {
+    const el = e.target;
+    if ((el instanceof HTMLInputElement && el.type !== 'radio') || el instanceof HTMLTextAreaElement) {
+      this.events?.input(el.id, el.value);
+    }
+  }
+
+  private onChange(e: Event): void {
+    const el = e.target;
+    if (el instanceof HTMLSelectElement) this.events?.pick(el.id, el.selectedIndex);
+  }
+}

@@ -1,0 +1,46 @@
+import type { ControlKind, RecordByKind } from './records.ts';
+
+/**
+ * A page definition: a screen's controls in page order, as plain data. A container is directly
+ * followed by the controls it holds (`parent`); the non-visual records (watchers, the HTTP client)
+ * have no element and may stand anywhere in the list.
+ */
+export interface PageDef {
+  readonly name: string;
+  readonly controls: readonly ControlDef[];
+}
+
+type Overrides<K extends ControlKind> = Partial<Omit<RecordByKind[K], 'RoleCode'>>;
+
+interface Base<K extends ControlKind> {
+  readonly id: string;
+  readonly kind: K;
+  /** The container that holds the control; the screen itself when absent. */
+  readonly parent?: string;
+}
+
+/** Per-record defaults, then what only the page knows (captions, static rich text, radio groups). */
+export type DefOf<K extends ControlKind> = Base<K> &
+  Overrides<K> &
+  (K extends 'Radio'
+    ? { readonly caption: string; readonly group: string }
+    : K extends 'HtmlContent'
+      ? { readonly html: string }
+      : object);
+
+export type ControlDef = { [K in ControlKind]: DefOf<K> }[ControlKind];
+
+/** Keys of a definition that describe the page, not the record. */
+export const pageOnlyKeys: ReadonlySet<string> = new Set([
+  'id',
+  'kind',
+  'parent',
+  'caption',
+  'group',
+  'html',
+]);
+
+/** Identity helper that checks a page definition's shape. */
+export function definePage(name: string, controls: readonly ControlDef[]): PageDef {
+  return { name, controls };
+}

@@ -1,0 +1,131 @@
+import { valueToText } from '../number-text.ts';
+import { isOn, type ControlKind, type ControlRecord, type Value } from './records.ts';
+
+/**
+ * What the page shows of one control: the engine computes it from the record (and the radio display
+ * state), the DOM renderer copies it onto the element and the headless driver reads it.
+ */
+export interface Shown {
+  readonly kind: ControlKind;
+  readonly hidden: boolean;
+  readonly classes: string;
+  readonly disabled: boolean;
+  readonly readOnly: boolean;
+  readonly tabIndex: number;
+  /** Button caption (rich text), label text (plain), progress bar text (rich text). */
+  readonly text: string;
+  /** Icon classes shown before a button's caption. */
+  readonly icon: string;
+  /** What a field shows. */
+  readonly value: string;
+  readonly placeholder: string;
+  /** Radio: shown as chosen. */
+  readonly chosen: boolean;
+  readonly items: readonly string[];
+  readonly itemIndex: number;
+  /** Image path, or frame address. */
+  readonly url: string;
+  readonly percentage: number;
+  /** Label: the control it belongs to. */
+  readonly labelFor: string;
+}
+
+const blank: Omit<Shown, 'kind' | 'hidden' | 'classes'> = {
+  disabled: false,
+  readOnly: false,
+  tabIndex: -1,
+  text: '',
+  icon: '',
+  value: '',
+  placeholder: '',
+  chosen: false,
+  items: [],
+  itemIndex: -1,
+  url: '',
+  percentage: 0,
+  labelFor: '',
+};
+
+/** Extra display state that is not in the record. */
+export interface DisplayState {
+  /** Radio rules: whether the radio shows as chosen. */
+  readonly chosen?: boolean;
+  /** The text the user typed, while the record still holds what that text gave. */
+  readonly typed?: { readonly value: Value; readonly text: string };
+}
+
+/** Computes what a control shows from its record. */
+export function shownOf(kind: ControlKind, record: ControlRecord, display: DisplayState = {}): Shown {
+  if (record.RoleCode === 30001 || record.RoleCode === 30003) throw new Error(`${kind} has no element`);
+  const base = { ...blank, kind, hidden: isOn(record.Hidden), classes: record.Class };
+  switch (record.RoleCode) {
+    case 1001:
+    case 6001:
+      return base;
+    case 2001:
+      return {
+        ...base,
+        text: record.Text,
+        icon: record.Icon,
+        disabled: isOn(record.Disabled),
+        tabIndex: record.TabIndex,
+      };
+    case 3001:
+    case 3002:
+    case 3005:
+    case 9001: {
+      const typed = display.typed;
+      const value =
+        typed !== undefined && typed.value === record.Value ? typed.text : valueToText(record.Value);
+      return {
+        ...base,
+        value,
+        placeholder: record.PlaceHolder,
+        disabled: isOn(record.Disabled),
+        readOnly: isOn(record.ReadOnly),
+        tabIndex: record.TabIndex,
+      };
+    }
+    case 6002:
+      return { ...base, text: record.Text, labelFor: record.Input };
+    case 8001:
+      return { ...base, url: record.Image };
+    case 5001:
+      return { ...base, text: record.BarText, percentage: record.Percentage };
+    case 20003:
+      return {
+        ...base,
+        chosen: display.chosen ?? false,
+        disabled: isOn(record.Disabled),
+        tabIndex: record.TabIndex,
+      };
+    case 20004:
+      return {
+        ...base,
+        items: record.Items,
+        itemIndex: record.ItemIndex,
+        disabled: isOn(record.Disabled),
+        tabIndex: record.TabIndex,
+      };
+    case 4001:
+      return { ...base, url: record.Url };
+    default: {
+      const never: never = record;
+      throw new Error(`no display for ${String(never)}`);
+    }
+  }
+}
+
+/** The names of the properties that differ between two displays of one control. */
+export function changedKeys(prev: Shown, next: Shown): (keyof Shown)[] {
+  const keys: (keyof Shown)[] = [];
+  for (const key of Object.keys(next) as (keyof Shown)[]) {
+    const a = prev[key];
+    const b = next[key];
+    if (a === b) continue;
+    if (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => x === b[i]))
+      continue;
+    keys.push(key);
+  }
+  return keys;
+}

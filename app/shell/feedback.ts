@@ -1,0 +1,3 @@
+import type { Ctrl } from './app-services.ts';
+
+export const FeedbackCtrl: Ctrl = () => ({});

@@ -1,0 +1,49 @@
+import { Engine, type Presenter } from '../platform/screen-framework/engine.ts';
+import { pages } from '../views/index.ts';
+import { AppCtrls } from './app-ctrls.ts';
+import type { AppServices } from './app-services.ts';
+import { createAppState, type AppState } from './app-state.ts';
+import { AppControlsService } from './control-model.ts';
+import { lookupRoute, RouteTable } from './route-table.ts';
+
+export interface StartOptions {
+  readonly services: AppServices;
+  /** The route path in force at start ("" when none). */
+  readonly path: string;
+  readonly presenter?: Presenter;
+  readonly logFailure?: (where: string, error: unknown) => void;
+}
+
+export interface RunningApp {
+  readonly state: AppState;
+  readonly engine: Engine<AppServices>;
+}
+
+/** Failures of screen logic are written to the console log; nothing is shown to the user. */
+export function consoleFailureLog(where: string, error: unknown): void {
+  console.error(`[voltmere] failure in ${where}:`, error);
+}
+
+/**
+ * Start-up, in order: the app-wide state with its `App` record, the control model built once, then
+ * the screen of the path in force (any unknown path gives `Front`), then its ready actions.
+ */
+export function startApp(options: StartOptions): RunningApp {
+  const { services } = options;
+  const state = createAppState(services.settings.Theme);
+  AppControlsService.init(state, services.settings);
+  const engine = new Engine<AppServices>({
+    state,
+    services,
+    screens: RouteTable.map((route) => ({
+      name: route.screen,
+      page: pages[route.screen],
+      logic: AppCtrls[route.logic],
+    })),
+    logFailure: options.logFailure ?? consoleFailureLog,
+  });
+  state.hub.current = engine;
+  engine.setPresenter(options.presenter ?? null);
+  engine.start(lookupRoute(options.path).screen);
+  return { state, engine };
+}

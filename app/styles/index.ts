@@ -1,0 +1,2 @@
+// Styles of the app: filled in with the layout sheets and the theme.
+export {};

@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_THEME?: string;
+  readonly VITE_LAYOUT_VARIANT?: string;
+  readonly VITE_INTERSTITIAL_AD_UNIT?: string;
+  readonly VITE_FORUM_PAGE_URL?: string;
+  readonly VITE_UPDATE_PAGE_URL?: string;
+  readonly VITE_FEEDBACK_ENDPOINT?: string;
+  readonly VITE_FEEDBACK_MAILBOX?: string;
+}

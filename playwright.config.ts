@@ -1,0 +1,38 @@
+import { defineConfig } from '@playwright/test';
+import { builds } from './test/browser/builds.ts';
+import { findChromium } from './scripts/find-chromium.ts';
+
+// Each build variant is built once and served by vite preview on its own loopback port.
+export default defineConfig({
+  testDir: 'test/browser',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: builds.fixed.url,
+    viewport: { width: 320, height: 480 },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: Object.values(builds).map((b) => ({
+    command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${b.port} --strictPort`,
+    url: b.url,
+    env: { ...b.env, VOLTMERE_OUT_DIR: `../.builds/${b.name}` },
+    reuseExistingServer: false,
+    timeout: 120_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  })),
+});

@@ -1,0 +1,78 @@
+import { resolve } from 'node:path';
+import { loadEnv, type Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { pdfViewerAssets } from './scripts/vite-pdf-assets.ts';
+
+/** The origin the feedback form posts to, so the page's policy lets exactly that request out. */
+function feedbackOrigin(env: Record<string, string>): string {
+  const endpoint = env.VITE_FEEDBACK_ENDPOINT ?? 'https://www.example.com/sendemail.php';
+  try {
+    return new URL(endpoint).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** A strict Content-Security-Policy: no inline script, no eval; frames may show the web pages. */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${feedbackOrigin(env)}`.trim(),
+    "frame-src 'self' https:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'voltmere-csp',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, resolve(import.meta.dirname), 'VITE_'), ...pickViteEnv(process.env) };
+  return {
+    root: 'app',
+    base: './',
+    publicDir: false,
+    envDir: '..',
+    plugins: [contentSecurityPolicy(env), pdfViewerAssets()],
+    build: {
+      outDir: process.env.VOLTMERE_OUT_DIR ?? '../dist',
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: {
+        input: {
+          main: resolve(import.meta.dirname, 'app/index.html'),
+          viewer: resolve(import.meta.dirname, 'app/files/viewer.html'),
+        },
+      },
+    },
+    test: {
+      root: '.',
+      include: ['test/node/**/*.test.ts'],
+      environment: 'node',
+    },
+  };
+});
+
+function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
+  const picked: Record<string, string> = {};
+  for (const [key, value] of Object.entries(source))
+    if (key.startsWith('VITE_') && value !== undefined) picked[key] = value;
+  return picked;
+}
