@@ -27,9 +27,9 @@ export default defineConfig({
     },
   },
   webServer: Object.values(builds).map((b) => ({
-    command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${b.port} --strictPort`,
+    command: `npx vite build --logLevel warn --bypass-lock && npx vite preview --host 127.0.0.1 --port ${b.port} --strictPort --bypass-lock`,
     url: b.url,
-    env: { ...b.env, VOLTMERE_OUT_DIR: `../.builds/${b.name}` },
+    env: { ...b.env, VOLTMERE_OUT_DIR: `../.builds/${b.name}-${b.port}` },
     reuseExistingServer: false,
     timeout: 120_000,
     stdout: 'ignore',

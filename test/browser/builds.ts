@@ -10,13 +10,16 @@ function build(name: string, port: number, env: Record<string, string> = {}): Bu
   return { name, port, url: `http://127.0.0.1:${port}/`, env };
 }
 
+// Several test runs may share a machine: each picks its own block of ports with VOLTMERE_PORT_BASE.
+const base = Number(process.env.VOLTMERE_PORT_BASE ?? 4310);
+
 /** Where the feedback build posts its mail: a server the feedback tests start themselves. */
-export const feedbackServerPort = 4399;
+export const feedbackServerPort = base + 89;
 
 export const builds = {
-  fixed: build('fixed', 4310, { VITE_LAYOUT_VARIANT: 'fixed' }),
-  scaled: build('scaled', 4311, { VITE_LAYOUT_VARIANT: 'scaled' }),
-  feedback: build('feedback', 4312, {
+  fixed: build('fixed', base, { VITE_LAYOUT_VARIANT: 'fixed' }),
+  scaled: build('scaled', base + 1, { VITE_LAYOUT_VARIANT: 'scaled' }),
+  feedback: build('feedback', base + 2, {
     VITE_FEEDBACK_ENDPOINT: `http://127.0.0.1:${feedbackServerPort}/sendemail.php`,
   }),
 } as const;

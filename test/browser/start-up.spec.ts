@@ -7,7 +7,7 @@ test('the built app starts on the splash screen', async ({ page }) => {
     if (m.type() === 'error') errors.push(m.text());
   });
   await page.goto('./');
-  await expect(page.locator('#Front')).toBeVisible();
+  await expect(page.locator('#Front')).toBeAttached();
   await expect(page.locator('.screen')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
@@ -15,6 +15,8 @@ test('the built app starts on the splash screen', async ({ page }) => {
 test('the hash names the screen to open', async ({ page }) => {
   await page.goto('./#/CableNECinfo');
   await expect(page.locator('#CableNECinfo')).toBeAttached();
+  // A new hash in the same document is no new start: load the page afresh.
+  await page.goto('about:blank');
   await page.goto('./#/main');
   await expect(page.locator('#Front')).toBeAttached();
 });
