@@ -280,3 +280,31 @@ describe('radio rules', () => {
     expect(app.calls).toEqual(['Radio3Change']);
   });
 });
+
+describe('rich-text blocks with variable cells', () => {
+  const table: FixtureScreen = {
+    name: 'Table',
+    controls: [
+      {
+        id: 'Block',
+        kind: 'HtmlContent',
+        html: '<td data-var="A"></td><td data-var="B"></td>',
+        varCells: ['A', 'B'],
+      },
+      { id: 'Fill', kind: 'Button' },
+    ],
+    logic: (screen) => ({
+      FillClick: () => {
+        screen.vars.A = '4.4';
+        screen.vars.B = '';
+      },
+    }),
+  };
+
+  it('show the working variables, blank while unset or empty', () => {
+    const app = fixtureApp([table]);
+    expect(app.engine.shown('Block')?.cells).toEqual(['', '']);
+    app.engine.click('Fill');
+    expect(app.engine.shown('Block')?.cells).toEqual(['4.4', '']);
+  });
+});

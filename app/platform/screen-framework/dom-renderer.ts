@@ -26,6 +26,8 @@ interface Bound {
   readonly styled: HTMLElement;
   /** The element that takes focus and input (a radio's mark, else `el`). */
   readonly input: HTMLElement;
+  /** A rich-text block's cells that show working variables, in the order of its `varCells`. */
+  readonly cells?: readonly (HTMLElement | null)[];
 }
 
 const fieldKinds: ReadonlySet<ControlKind> = new Set(['TextInput', 'NumberInput', 'EmailInput', 'Textarea']);
@@ -165,7 +167,8 @@ export class DomPresenter implements Presenter {
         const el = make('div');
         // Static rich text of our own page definitions, never outside input.
         el.innerHTML = def.html;
-        return { kind: def.kind, el, styled: el, input: el };
+        const cells = def.varCells?.map((name) => el.querySelector<HTMLElement>(`[data-var="${name}"]`));
+        return { kind: def.kind, el, styled: el, input: el, cells };
       }
       case 'Radio': {
         const el = make('div');
@@ -266,6 +269,13 @@ export class DomPresenter implements Presenter {
           break;
         case 'labelFor':
           if (b.el instanceof HTMLLabelElement) b.el.htmlFor = s.labelFor;
+          break;
+        case 'cells':
+          // Texts of our own constant tables, shown as rich text.
+          s.cells.forEach((text, i) => {
+            const cell = b.cells?.[i];
+            if (cell) cell.innerHTML = text;
+          });
           break;
         case 'kind':
           break;

@@ -10,6 +10,7 @@ import {
   type Value,
 } from './records.ts';
 import { changedKeys, shownOf, type Shown } from './shown.ts';
+import { valueToText } from '../number-text.ts';
 
 /** The event a handler receives; handlers here take it and do not use it. */
 export interface PageEvent {
@@ -367,9 +368,13 @@ export class Engine<S> implements ChangeHub {
     for (const c of entry.visible) {
       const record = this.options.state.controls[c.id];
       if (!record) continue;
+      const cells =
+        c.kind === 'HtmlContent' && c.varCells
+          ? c.varCells.map((name) => valueToText(this.options.state.vars[name]))
+          : undefined;
       shown.set(
         c.id,
-        shownOf(c.kind, record, { chosen: entry.chosen.get(c.id), typed: entry.typed.get(c.id) }),
+        shownOf(c.kind, record, { chosen: entry.chosen.get(c.id), typed: entry.typed.get(c.id), cells }),
       );
     }
     return shown;

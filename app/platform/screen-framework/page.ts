@@ -25,7 +25,11 @@ export type DefOf<K extends ControlKind> = Base<K> &
   (K extends 'Radio'
     ? { readonly caption: string; readonly group: string }
     : K extends 'HtmlContent'
-      ? { readonly html: string }
+      ? {
+          readonly html: string;
+          /** Working variables shown as rich text in the cells marked `data-var="NAME"` of `html`. */
+          readonly varCells?: readonly string[];
+        }
       : object);
 
 export type ControlDef = { [K in ControlKind]: DefOf<K> }[ControlKind];

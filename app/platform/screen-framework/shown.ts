@@ -28,6 +28,8 @@ export interface Shown {
   readonly percentage: number;
   /** Label: the control it belongs to. */
   readonly labelFor: string;
+  /** Rich-text block: the texts of the working variables its marked cells show, in their order. */
+  readonly cells: readonly string[];
 }
 
 const blank: Omit<Shown, 'kind' | 'hidden' | 'classes'> = {
@@ -44,6 +46,7 @@ const blank: Omit<Shown, 'kind' | 'hidden' | 'classes'> = {
   url: '',
   percentage: 0,
   labelFor: '',
+  cells: [],
 };
 
 /** Extra display state that is not in the record. */
@@ -52,6 +55,8 @@ export interface DisplayState {
   readonly chosen?: boolean;
   /** The text the user typed, while the record still holds what that text gave. */
   readonly typed?: { readonly value: Value; readonly text: string };
+  /** Rich-text block: what its variable cells show. */
+  readonly cells?: readonly string[];
 }
 
 /** Computes what a control shows from its record. */
@@ -60,8 +65,9 @@ export function shownOf(kind: ControlKind, record: ControlRecord, display: Displ
   const base = { ...blank, kind, hidden: isOn(record.Hidden), classes: record.Class };
   switch (record.RoleCode) {
     case 1001:
-    case 6001:
       return base;
+    case 6001:
+      return display.cells ? { ...base, cells: display.cells } : base;
     case 2001:
       return {
         ...base,
