@@ -55,6 +55,11 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.VOLTMERE_OUT_DIR ?? '../dist',
       emptyOutDir: true,
       target: 'es2022',
+      // The sheets ship as written: a minifier would "repair" the unitless font size of the PEC title
+      // into pixels and draw it over its neighbours; the third-party sheets come minified already.
+      cssMinify: false,
+      // pdf.js is one large chunk, loaded only by the document viewer page.
+      chunkSizeWarningLimit: 1500,
       rollupOptions: {
         input: {
           main: resolve(import.meta.dirname, 'app/index.html'),

@@ -36,6 +36,8 @@ function boot(): void {
     presenter,
   });
   presenter.connect(app.engine);
+  // The first screen is built and drawn: start-up time is measured up to here.
+  performance.mark('voltmere:front-drawn');
   window.addEventListener('pagehide', () => app.engine.end(), { once: true });
 }
 

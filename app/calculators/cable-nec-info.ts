@@ -1,3 +1,6 @@
-import type { Ctrl } from '../shell/app-services.ts';
+import { leaveTo, type Ctrl } from '../shell/app-services.ts';
 
-export const CableNECinfoCtrl: Ctrl = () => ({});
+/** The NEC notes: "Close" goes back to the rating screen, which enters afresh. */
+export const CableNECinfoCtrl: Ctrl = (screen) => ({
+  Button50Click: () => leaveTo(screen, 'CableNEC'),
+});

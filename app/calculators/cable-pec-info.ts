@@ -1,3 +1,6 @@
-import type { Ctrl } from '../shell/app-services.ts';
+import { leaveTo, type Ctrl } from '../shell/app-services.ts';
 
-export const CablePECinfoCtrl: Ctrl = () => ({});
+/** The PEC notes: "Close" goes back to the rating screen, which enters afresh. */
+export const CablePECinfoCtrl: Ctrl = (screen) => ({
+  Button55Click: () => leaveTo(screen, 'CablePEC'),
+});

@@ -1,3 +1,14 @@
-import type { Ctrl } from '../shell/app-services.ts';
+import { leaveTo, type Ctrl } from '../shell/app-services.ts';
 
-export const MotorCtrl: Ctrl = () => ({});
+/** The motor circuit menu: two forward buttons without an ad, and BACK to the main menu with one. */
+export const MotorCtrl: Ctrl = (screen) => ({
+  Button59Click() {
+    screen.show('SinglePhaseMotor');
+  },
+  Button61Click() {
+    screen.show('ThreePhaseMotor');
+  },
+  Button64Click() {
+    leaveTo(screen, 'Main');
+  },
+});

@@ -1,3 +1,26 @@
-import type { Ctrl } from '../shell/app-services.ts';
+import { leaveTo, type Ctrl } from '../shell/app-services.ts';
+import { copyIndexedRow, copyRow, pickRating } from './motor-data.ts';
+import { SinglePhaseMotorTable } from './single-phase-motor-table.ts';
 
-export const SinglePhaseMotorCtrl: Ctrl = () => ({});
+/**
+ * Single-phase motor data. Every entry shows row 1 first; the restarted watch on the hidden index
+ * field `Input33` brings back the row of the rating the list still shows at the next refresh, and
+ * copies each later pick's row into `A` to `L`.
+ */
+export const SinglePhaseMotorCtrl: Ctrl = (screen) => {
+  screen.ready(() => {
+    copyRow(screen.vars, SinglePhaseMotorTable[0]);
+    screen.redraw();
+  });
+  const handlers = {
+    Button62Click() {
+      leaveTo(screen, 'Motor');
+    },
+    SingleMotorChange() {
+      pickRating(screen, 'SingleMotor', 'Input33', SinglePhaseMotorTable);
+    },
+  };
+  screen.giveWatch('Watcher5', () => copyIndexedRow(screen, 'Input33', SinglePhaseMotorTable));
+  screen.ready(() => screen.control('Watcher5', 'Watcher').WatchStart());
+  return handlers;
+};

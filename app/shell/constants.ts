@@ -1,3 +1,8 @@
-import type { Ctrl } from './app-services.ts';
+import { leaveTo, type Ctrl } from './app-services.ts';
 
-export const ConstantsCtrl: Ctrl = () => ({});
+/** The constants screen: its table is static; "Exit" goes back to the menu. */
+export const ConstantsCtrl: Ctrl = (screen) => ({
+  Button5Click() {
+    leaveTo(screen, 'Main');
+  },
+});

@@ -1,3 +1,11 @@
-import type { Ctrl } from './app-services.ts';
+import { leaveTo, type Ctrl } from './app-services.ts';
 
-export const ContentsCtrl: Ctrl = () => ({});
+/** The contents menu: "Introduction" forward, "Close" back to the options menu. */
+export const ContentsCtrl: Ctrl = (screen) => ({
+  Button71Click() {
+    screen.show('Introduction');
+  },
+  Button70Click() {
+    leaveTo(screen, 'Options');
+  },
+});

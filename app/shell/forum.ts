@@ -1,3 +1,11 @@
-import type { Ctrl } from './app-services.ts';
+import { leaveTo, type Ctrl } from './app-services.ts';
 
-export const ForumCtrl: Ctrl = () => ({});
+/**
+ * The forum frame. Its address never changes after start; the page is built anew on every entry,
+ * so the frame loads the forum afresh each time without the logic writing anything.
+ */
+export const ForumCtrl: Ctrl = (screen) => ({
+  Button73Click() {
+    leaveTo(screen, 'Options');
+  },
+});

@@ -1,3 +1,8 @@
-import type { Ctrl } from './app-services.ts';
+import { leaveTo, type Ctrl } from './app-services.ts';
 
-export const IntroductionCtrl: Ctrl = () => ({});
+/** The introduction text: only its "Close" bar, back to the contents menu. */
+export const IntroductionCtrl: Ctrl = (screen) => ({
+  Button72Click() {
+    leaveTo(screen, 'Contents');
+  },
+});

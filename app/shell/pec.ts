@@ -1,3 +1,8 @@
-import type { Ctrl } from './app-services.ts';
+import { leaveTo, type Ctrl } from './app-services.ts';
 
-export const PECCtrl: Ctrl = () => ({});
+/** The PEC document in the viewer's frame; "Exit" goes back to the main menu. */
+export const PECCtrl: Ctrl = (screen) => ({
+  Button76Click() {
+    leaveTo(screen, 'Main');
+  },
+});

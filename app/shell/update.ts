@@ -1,3 +1,8 @@
-import type { Ctrl } from './app-services.ts';
+import { leaveTo, type Ctrl } from './app-services.ts';
 
-export const UpdateCtrl: Ctrl = () => ({});
+/** The update page's frame, loaded afresh on every entry like the forum's; "Exit" goes to the options. */
+export const UpdateCtrl: Ctrl = (screen) => ({
+  Button74Click() {
+    leaveTo(screen, 'Options');
+  },
+});

@@ -1,3 +1,7 @@
 import { definePage } from '../platform/screen-framework/page.ts';
 
-export const ForumPage = definePage('Forum', []);
+/** The maker's forum page in a frame below a "Close" bar; the frame's address is a build setting. */
+export const ForumPage = definePage('Forum', [
+  { id: 'Button73', kind: 'Button', Text: 'Close' },
+  { id: 'IFrame1', kind: 'IFrame' },
+]);

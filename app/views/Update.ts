@@ -1,3 +1,7 @@
 import { definePage } from '../platform/screen-framework/page.ts';
 
-export const UpdatePage = definePage('Update', []);
+/** The maker's update page in a frame below an "Exit" bar; the frame's address is a build setting. */
+export const UpdatePage = definePage('Update', [
+  { id: 'Button74', kind: 'Button', Text: 'Exit' },
+  { id: 'IFrame2', kind: 'IFrame' },
+]);

@@ -307,4 +307,9 @@ describe('rich-text blocks with variable cells', () => {
     app.engine.click('Fill');
     expect(app.engine.shown('Block')?.cells).toEqual(['4.4', '']);
   });
+
+  it("keep the cell list on the page: the record holds only its kind's properties", () => {
+    const app = fixtureApp([table]);
+    expect(Object.keys(app.state.controls.Block ?? {})).not.toContain('varCells');
+  });
 });

@@ -42,6 +42,7 @@ export const pageOnlyKeys: ReadonlySet<string> = new Set([
   'caption',
   'group',
   'html',
+  'varCells',
 ]);
 
 /** Identity helper that checks a page definition's shape. */

@@ -1,0 +1,78 @@
+import type { AmpacityEntry } from './ampacity-lookup.ts';
+
+/**
+ * Allowable ampacities of insulated conductors by the PEC, rated 0-2000 V, 60 °C through 90 °C,
+ * not more than three current-carrying conductors in raceway, cable or earth, ambient 30 °C:
+ * 21 sizes in mm² (the four smallest with their diameter in mm: "2.0(1.6)") at each of the three
+ * temperature codes, in amperes. Row 15 at 90 °C gives 345 A copper, between 295 and 355: kept
+ * as published.
+ */
+// prettier-ignore
+export const PECAmpacityTable = [
+  // 60 °C
+  { code: 53, row:  1, size: '2.0(1.6)', copper: '20',  aluminium: '-'   },
+  { code: 53, row:  2, size: '3.5(2.0)', copper: '25',  aluminium: '20'  },
+  { code: 53, row:  3, size: '5.5(2.6)', copper: '30',  aluminium: '25'  },
+  { code: 53, row:  4, size: '8.0(3.2)', copper: '40',  aluminium: '30'  },
+  { code: 53, row:  5, size: '14',       copper: '55',  aluminium: '40'  },
+  { code: 53, row:  6, size: '22',       copper: '70',  aluminium: '55'  },
+  { code: 53, row:  7, size: '30',       copper: '90',  aluminium: '65'  },
+  { code: 53, row:  8, size: '38',       copper: '100', aluminium: '75'  },
+  { code: 53, row:  9, size: '50',       copper: '120', aluminium: '95'  },
+  { code: 53, row: 10, size: '60',       copper: '135', aluminium: '100' },
+  { code: 53, row: 11, size: '80',       copper: '160', aluminium: '120' },
+  { code: 53, row: 12, size: '100',      copper: '185', aluminium: '140' },
+  { code: 53, row: 13, size: '125',      copper: '210', aluminium: '165' },
+  { code: 53, row: 14, size: '150',      copper: '240', aluminium: '185' },
+  { code: 53, row: 15, size: '175',      copper: '260', aluminium: '205' },
+  { code: 53, row: 16, size: '200',      copper: '280', aluminium: '220' },
+  { code: 53, row: 17, size: '250',      copper: '315', aluminium: '255' },
+  { code: 53, row: 18, size: '325',      copper: '370', aluminium: '305' },
+  { code: 53, row: 19, size: '375',      copper: '395', aluminium: '315' },
+  { code: 53, row: 20, size: '400',      copper: '405', aluminium: '335' },
+  { code: 53, row: 21, size: '500',      copper: '445', aluminium: '370' },
+  // 75 °C
+  { code: 54, row:  1, size: '2.0(1.6)', copper: '20',  aluminium: '-'   },
+  { code: 54, row:  2, size: '3.5(2.0)', copper: '25',  aluminium: '20'  },
+  { code: 54, row:  3, size: '5.5(2.6)', copper: '35',  aluminium: '30'  },
+  { code: 54, row:  4, size: '8.0(3.2)', copper: '50',  aluminium: '40'  },
+  { code: 54, row:  5, size: '14',       copper: '65',  aluminium: '50'  },
+  { code: 54, row:  6, size: '22',       copper: '85',  aluminium: '65'  },
+  { code: 54, row:  7, size: '30',       copper: '110', aluminium: '80'  },
+  { code: 54, row:  8, size: '38',       copper: '125', aluminium: '90'  },
+  { code: 54, row:  9, size: '50',       copper: '145', aluminium: '110' },
+  { code: 54, row: 10, size: '60',       copper: '160', aluminium: '120' },
+  { code: 54, row: 11, size: '80',       copper: '195', aluminium: '145' },
+  { code: 54, row: 12, size: '100',      copper: '220', aluminium: '170' },
+  { code: 54, row: 13, size: '125',      copper: '255', aluminium: '200' },
+  { code: 54, row: 14, size: '150',      copper: '280', aluminium: '225' },
+  { code: 54, row: 15, size: '175',      copper: '305', aluminium: '245' },
+  { code: 54, row: 16, size: '200',      copper: '330', aluminium: '265' },
+  { code: 54, row: 17, size: '250',      copper: '375', aluminium: '305' },
+  { code: 54, row: 18, size: '325',      copper: '435', aluminium: '365' },
+  { code: 54, row: 19, size: '375',      copper: '470', aluminium: '380' },
+  { code: 54, row: 20, size: '400',      copper: '485', aluminium: '405' },
+  { code: 54, row: 21, size: '500',      copper: '540', aluminium: '440' },
+  // 90 °C
+  { code: 55, row:  1, size: '2.0(1.6)', copper: '25',  aluminium: '-'   },
+  { code: 55, row:  2, size: '3.5(2.0)', copper: '30',  aluminium: '25'  },
+  { code: 55, row:  3, size: '5.5(2.6)', copper: '40',  aluminium: '35'  },
+  { code: 55, row:  4, size: '8.0(3.2)', copper: '55',  aluminium: '45'  },
+  { code: 55, row:  5, size: '14',       copper: '70',  aluminium: '60'  },
+  { code: 55, row:  6, size: '22',       copper: '90',  aluminium: '80'  },
+  { code: 55, row:  7, size: '30',       copper: '115', aluminium: '90'  },
+  { code: 55, row:  8, size: '38',       copper: '130', aluminium: '105' },
+  { code: 55, row:  9, size: '50',       copper: '150', aluminium: '125' },
+  { code: 55, row: 10, size: '60',       copper: '170', aluminium: '135' },
+  { code: 55, row: 11, size: '80',       copper: '205', aluminium: '165' },
+  { code: 55, row: 12, size: '100',      copper: '225', aluminium: '190' },
+  { code: 55, row: 13, size: '125',      copper: '265', aluminium: '225' },
+  { code: 55, row: 14, size: '150',      copper: '295', aluminium: '250' },
+  { code: 55, row: 15, size: '175',      copper: '345', aluminium: '275' },
+  { code: 55, row: 16, size: '200',      copper: '355', aluminium: '300' },
+  { code: 55, row: 17, size: '250',      copper: '400', aluminium: '345' },
+  { code: 55, row: 18, size: '325',      copper: '470', aluminium: '410' },
+  { code: 55, row: 19, size: '375',      copper: '515', aluminium: '430' },
+  { code: 55, row: 20, size: '400',      copper: '530', aluminium: '460' },
+  { code: 55, row: 21, size: '500',      copper: '580', aluminium: '495' },
+] as const satisfies readonly AmpacityEntry[];
