@@ -49,6 +49,8 @@ export function collectErrors(page: Page): string[] {
 
 /** Opens a screen by its route, in a fresh document. */
 export async function openScreen(page: Page, screen: string): Promise<void> {
+  // A new hash in the same document is no new start of the app.
+  if (page.url() !== 'about:blank') await page.goto('about:blank');
   await page.goto(`./#/${screen}`);
   await page.locator(`#${screen}`).waitFor({ state: 'attached' });
 }

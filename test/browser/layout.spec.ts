@@ -7,7 +7,7 @@
  * - menu buttons at any window size: Main;
  * - splash hit test: Front (HtmlContent14 and Progressbar1);
  * - FieldMarker blue: KVA1P with its logic (typing Volts and Amps, then Calculate shows Image1);
- * - rich-text box: Constants;
+ * - rich-text box: Constants (its table taller than the block);
  * - frame size: Front (fixed in a larger window);
  * - alert box: Feedback with its logic (Send with an empty sender address raises a warning);
  * - theme and local fonts: Feedback (the primary button takes the theme's colour; the send icon's font).
@@ -148,6 +148,12 @@ for (const variant of variants) {
       await openScreen(page, variant.base, 'Constants');
       const block = page.locator('#HtmlContent1');
       await expect(block).toHaveCSS('overflow-y', 'auto');
+      // the twenty constants are taller than the block: it scrolls, and its box stays put
+      const scrolled = await block.evaluate((element) => {
+        element.scrollTop = 100;
+        return { taller: element.scrollHeight > element.clientHeight, scrollTop: element.scrollTop };
+      });
+      expect(scrolled).toEqual({ taller: true, scrollTop: 100 });
       const measured = await measure(page, 'HtmlContent1');
       expectBox(measured, expectedBox(rowOf('HtmlContent1'), variant.name, measured), 'HtmlContent1');
     });
@@ -157,11 +163,13 @@ for (const variant of variants) {
       const outside = await blockOutside(page);
       await openScreen(page, variant.base, 'Feedback');
       // the send icon's font is the one font the screens always use
-      await expect
-        .poll(() =>
-          page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('16px bootstrap-icons'))),
-        )
-        .toBe(true);
+      const iconFontLoaded = () =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (f) => f.family.replace(/"/g, '') === 'bootstrap-icons' && f.status === 'loaded',
+          ),
+        );
+      await expect.poll(iconFontLoaded).toBe(true);
       expect(outside).toEqual([]);
       expect(errors).toEqual([]);
     });

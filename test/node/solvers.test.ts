@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EvaluationError } from '../../app/platform/evaluator.ts';
 import type { FieldRecord, ImageRecord } from '../../app/platform/screen-framework/records.ts';
+import { settings } from '../../app/shell/settings.ts';
 import { startDriver, type Driver } from '../helpers/driver.ts';
 
 type SolverName = 'KVA1P' | 'Watts3P' | 'PowerFactor' | 'VolageD';
@@ -304,7 +305,10 @@ describe('failures of the evaluator', () => {
   it.each([
     { name: 'every field is empty (the text is "*/1000")', typed: {} },
     { name: 'only Amps is given (the text begins with "*")', typed: { Input12: '10' } },
-    { name: 'a field above holds 0 (the text "*0/1000" for KVA)', typed: { Input11: '', Input12: '0' } },
+    {
+      name: 'KVA holds 0 above the empty Volts (the text "*10/1000")',
+      typed: { Input10: '0', Input12: '10' },
+    },
   ])('KVA1P: nothing changes and the failure is logged when $name', ({ typed }) => {
     const d = openWith('KVA1P', typed);
     const before = fieldValues(d, 'KVA1P');
@@ -368,37 +372,42 @@ describe('results that are not finite numbers', () => {
       field: 'Input20',
       text: 'NaN',
     },
-  ] satisfies { name: string; screen: SolverName; typed: Record<string, string>; field: string; text: string }[])(
-    '$screen: shows "$text" for $name, with its marker',
-    ({ screen, typed, field, text }) => {
-      const d = openWith(screen, typed);
-      calculate(d, screen);
-      const row = solvers[screen].rows.find((r) => r.field === field);
-      expect(d.shown(field).value).toBe(text);
-      expect(String(d.vars[row?.variable ?? ''])).toBe(text);
-      expect(markersShown(d, screen)).toEqual([row?.marker]);
-    },
-  );
+  ] satisfies {
+    name: string;
+    screen: SolverName;
+    typed: Record<string, string>;
+    field: string;
+    text: string;
+  }[])('$screen: shows "$text" for $name, with its marker', ({ screen, typed, field, text }) => {
+    const d = openWith(screen, typed);
+    calculate(d, screen);
+    const row = solvers[screen].rows.find((r) => r.field === field);
+    expect(d.shown(field).value).toBe(text);
+    expect(String(d.vars[row?.variable ?? ''])).toBe(text);
+    expect(markersShown(d, screen)).toEqual([row?.marker]);
+  });
 });
 
 describe('Clear, Reset and the user’s edits', () => {
-  it.each(everyRow)('$screen: Clear $clear empties $field and shows $marker alone', ({ screen, field, marker, clear }) => {
-    const rows = solvers[screen].rows;
-    const d = openWith(screen, Object.fromEntries(rows.map((r) => [r.field, '7'])));
-    // Another row's marker is shown first, so that Clear must hide it.
-    const other = rows.find((r) => r.field !== field);
-    if (other) d.tap(other.clear);
-    d.type(other?.field ?? field, '7');
-    d.tap(clear);
-    expect(valueOf(d, field)).toBe('');
-    expect(d.shown(field).value).toBe('');
-    expect(markersShown(d, screen)).toEqual([marker]);
-    expect(d.record<ImageRecord>(marker).Hidden).toBe('');
-    for (const r of rows.filter((r) => r.field !== field)) {
-      expect(valueOf(d, r.field)).toBe(7);
-      expect(d.record<ImageRecord>(r.marker).Hidden).toBe('True');
-    }
-  });
+  it.each(everyRow)(
+    '$screen: Clear $clear empties $field and shows $marker alone',
+    ({ screen, index, field, marker, clear }) => {
+      const rows = solvers[screen].rows;
+      const d = openWith(screen, Object.fromEntries(rows.map((r) => [r.field, '7'])));
+      // Another row's marker is shown first, so that this Clear must hide it.
+      const other = rows.find((r) => r.field !== field);
+      if (!other) throw new Error('a solver has more than one row');
+      d.tap(other.clear);
+      const before = fieldValues(d, screen);
+      d.tap(clear);
+      expect(fieldValues(d, screen)).toEqual(before.map((v, i) => (i === index ? '' : v)));
+      expect(d.shown(field).value).toBe('');
+      expect(rows.map((r) => d.record<ImageRecord>(r.marker).Hidden)).toEqual(
+        rows.map((r) => (r.marker === marker ? '' : 'True')),
+      );
+      expect(markersShown(d, screen)).toEqual([marker]);
+    },
+  );
 
   it.each(everyRow)(
     '$screen: editing $field hides its own marker and no other',
@@ -463,7 +472,7 @@ describe('entry and Back', () => {
       d.tap(back);
       expect(d.screen()).toBe('Main');
       expect(d.ads.filter((a) => a.op === 'interstitial')).toEqual([
-        { op: 'interstitial', adId: expect.any(String) as string, isTesting: true, autoShow: true },
+        { op: 'interstitial', adId: settings.InterstitialAdUnit, isTesting: true, autoShow: true },
       ]);
       expect(fieldValues(d, screen)).toEqual(rows.map((_, i) => (i === 1 ? 4 : '')));
       expect(rows.map((r) => d.record<ImageRecord>(r.marker).Hidden)).toEqual(
@@ -472,11 +481,25 @@ describe('entry and Back', () => {
     },
   );
 
-  it('keeps the results in the working variables, which KVA1P and PowerFactor share', () => {
-    const d = openWith('PowerFactor', { Input18: '0.8', Input19: '8' });
-    calculate(d, 'PowerFactor');
-    expect(d.vars.KVA).toBe(10);
-    d.tap('Button32');
-    expect(d.vars.KVA).toBe(10);
-  });
+  it.each([
+    { name: 'Three Phase opens blank', screen: 'Watts3P', menuButton: 'Button23', kept: false },
+    { name: 'Voltage Divider opens as left', screen: 'VolageD', menuButton: 'Button38', kept: true },
+  ] satisfies { name: string; screen: SolverName; menuButton: string; kept: boolean }[])(
+    '$screen, left by Back after a result and opened again from Main: $name',
+    ({ screen, menuButton, kept }) => {
+      const d = startDriver({ path: '/Main' });
+      const { rows, back } = solvers[screen];
+      d.tap(menuButton);
+      rows.slice(1).forEach((r, i) => d.type(r.field, String(i + 2)));
+      calculate(d, screen);
+      const left = fieldValues(d, screen);
+      expect(markersShown(d, screen)).toEqual([rows[0]?.marker]);
+      d.tap(back);
+      d.tap(menuButton);
+      expect(d.screen()).toBe(screen);
+      expect(fieldValues(d, screen)).toEqual(kept ? left : rows.map(() => ''));
+      expect(rows.map((r) => d.shown(r.field).value)).toEqual(left.map((v) => (kept ? String(v) : '')));
+      expect(markersShown(d, screen)).toEqual(kept ? [rows[0]?.marker] : []);
+    },
+  );
 });
