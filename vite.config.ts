@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -43,6 +44,33 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The theme and the layout sheet in force are chosen when the app is built, so the build ships only
+ * those two, linked from the page like every other sheet. Bootswatch themes that fetch web fonts
+ * lose that line: the app draws with the fonts the phone has and works offline.
+ */
+function buildSheets(env: Record<string, string>): Plugin {
+  const theme = (env.VITE_THEME ?? 'Cerulean').toLowerCase();
+  const variant = env.VITE_LAYOUT_VARIANT === 'scaled' ? 'scaled' : 'fixed';
+  const require = createRequire(import.meta.url);
+  return {
+    name: 'voltmere-sheets',
+    enforce: 'pre',
+    resolveId(id) {
+      if (id === 'voltmere:theme.css') {
+        if (!/^[a-z]+$/.test(theme)) throw new Error(`VITE_THEME "${theme}" is no Bootswatch theme name`);
+        return require.resolve(`bootswatch/${theme}/bootstrap.min.css`);
+      }
+      if (id === 'voltmere:layout.css') return resolve(import.meta.dirname, `app/styles/${variant}.css`);
+      return null;
+    },
+    transform(code, id) {
+      if (!id.includes('/bootswatch/')) return null;
+      return code.replace(/@import url\(["']?https?:\/\/[^)]*\);?/g, '');
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, resolve(import.meta.dirname), 'VITE_'), ...pickViteEnv(process.env) };
   return {
@@ -50,7 +78,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     publicDir: false,
     envDir: '..',
-    plugins: [contentSecurityPolicy(env), pdfViewerAssets()],
+    plugins: [buildSheets(env), contentSecurityPolicy(env), pdfViewerAssets()],
     build: {
       outDir: process.env.VOLTMERE_OUT_DIR ?? '../dist',
       emptyOutDir: true,

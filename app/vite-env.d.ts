@@ -9,3 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_FEEDBACK_ENDPOINT?: string;
   readonly VITE_FEEDBACK_MAILBOX?: string;
 }
+
+/** The Bootswatch theme and the layout sheet chosen by the build's settings. */
+declare module 'voltmere:theme.css';
+declare module 'voltmere:layout.css';

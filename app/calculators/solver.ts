@@ -15,6 +15,7 @@ import type { Screen } from '../shell/app-services.ts';
 /** A piece of a formula's text: a literal, or the current value of one of the screen's fields. */
 export type Piece<F extends string = string> = string | { readonly field: F };
 
+/** One quantity of a solver screen. */
 export interface SolverRow<F extends string = string> {
   readonly field: F;
   readonly marker: string;
@@ -41,6 +42,8 @@ function countsAsEmpty(value: string | number): boolean {
 /**
  * Gives an empty field nothing, and a number its number-to-text form, sign and exponent included:
  * `['(', {field:'Input20'}, '*', ...]` with Vin 9, R2 -1000, Vout 3 reads "(9*-1000/3)--1000".
+ * A result of a division by zero joins as "Infinity" or "NaN", which the evaluator refuses: a later
+ * formula that reads it takes the failure path.
  */
 function formulaText(screen: Screen, formula: readonly Piece[]): string {
   return formula

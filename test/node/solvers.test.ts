@@ -73,10 +73,10 @@ const everyRow = solverNames.flatMap((screen) =>
 );
 
 /** Opens a solver by its route and types the given texts into its fields, in the order given. */
-function openWith(screen: SolverName, typed: Readonly<Record<string, string>> = {}): Driver {
+function openWith(screen: SolverName, typed: Readonly<Partial<Record<string, string>>> = {}): Driver {
   const d = startDriver({ path: `/${screen}` });
   expect(d.screen()).toBe(screen);
-  for (const [id, text] of Object.entries(typed)) d.type(id, text);
+  for (const [id, text] of Object.entries(typed)) if (text !== undefined) d.type(id, text);
   return d;
 }
 
