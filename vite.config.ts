@@ -86,6 +86,8 @@ export default defineConfig(({ mode }) => {
       // The sheets ship as written: a minifier would "repair" the unitless font size of the PEC title
       // into pixels and draw it over its neighbours; the third-party sheets come minified already.
       cssMinify: false,
+      // Every browser the app targets knows module preloading: no polyfill file on the first load.
+      modulePreload: { polyfill: false },
       // pdf.js is one large chunk, loaded only by the document viewer page.
       chunkSizeWarningLimit: 1500,
       rollupOptions: {

@@ -29,16 +29,18 @@ const origin = `http://127.0.0.1:${port}`;
 const runs = Math.max(15, Number(process.env.VOLTMERE_BENCH_RUNS ?? 21));
 const warmUps = 3;
 const frontMark = 'voltmere:front-drawn';
+// The script runs under Vite's module runner, which sets NODE_ENV to development: the build must not
+// inherit that, or it ships a development build. The out dir is given from the config's root, app/.
+const childEnv = { ...process.env, NODE_ENV: 'production', VOLTMERE_OUT_DIR: '../.builds/bench' };
 
 const targets = { startRatio: 1.5, eventMs: 16, firstScreenJsKb: 40 } as const;
 
 // ---- build and serve ----
 
 function buildApp(): void {
-  // The config's root is app/, so the out dir is given from there.
   execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn', '--bypass-lock'], {
     cwd: root,
-    env: { ...process.env, VOLTMERE_OUT_DIR: '../.builds/bench' },
+    env: childEnv,
     stdio: 'inherit',
   });
 }
@@ -79,7 +81,7 @@ async function serve(): Promise<ChildProcess> {
   const server = spawn(
     process.execPath,
     [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { cwd: root, env: { ...process.env, VOLTMERE_OUT_DIR: '../.builds/bench' }, stdio: 'ignore' },
+    { cwd: root, env: childEnv, stdio: 'ignore' },
   );
   const exited = new Promise<never>((_, reject) =>
     server.once('exit', (code) => reject(new Error(`vite preview ended early (exit ${code})`))),
@@ -104,7 +106,9 @@ async function serve(): Promise<ChildProcess> {
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 const ms = (value: number): string => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
@@ -127,7 +131,7 @@ interface StartTimes {
 function stampStart(markName: string): void {
   const times: StartTimes = {};
   Object.defineProperty(window, '__benchStart', { value: times });
-  const nextFrame = (key: 'dcl' | 'drawn' | 'visible') =>
+  const nextFrame = (key: 'dcl' | 'drawn') =>
     requestAnimationFrame(() => {
       times[key] = performance.now();
     });
@@ -344,7 +348,10 @@ function firstScreenFiles(requests: readonly string[]): Shipped {
   const sum = (ext: string) => {
     const chosen = files.filter((f) => f.endsWith(ext));
     return {
-      bytes: chosen.reduce((total, f) => total + gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length, 0),
+      bytes: chosen.reduce(
+        (total, f) => total + gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length,
+        0,
+      ),
       files: chosen,
     };
   };
@@ -361,7 +368,12 @@ async function main(): Promise<void> {
   try {
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
     });
     const start = await measureStart(browser);
     const events = await measureEvents(browser);

@@ -29,7 +29,7 @@ export const settings: Settings = {
   LayoutVariant: layoutVariant(env.VITE_LAYOUT_VARIANT),
   // Google's published sample interstitial unit: every request asks for test ads anyway.
   InterstitialAdUnit: env.VITE_INTERSTITIAL_AD_UNIT ?? 'ca-app-pub-3940256099942544/1033173712',
-  ForumPageUrl: env.VITE_FORUM_PAGE_URL ?? 'https://forum.example.com/voltmere/',
+  ForumPageUrl: env.VITE_FORUM_PAGE_URL ?? 'https://forum.example.com/',
   UpdatePageUrl: env.VITE_UPDATE_PAGE_URL ?? 'https://www.example.com/voltmere/update.html',
   FeedbackEndpoint: env.VITE_FEEDBACK_ENDPOINT ?? 'https://www.example.com/sendemail.php',
   FeedbackMailbox: env.VITE_FEEDBACK_MAILBOX ?? 'feedback@example.com',

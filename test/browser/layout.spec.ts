@@ -11,10 +11,13 @@
  * - frame size: Front (fixed in a larger window);
  * - alert box: Feedback with its logic (Send with an empty sender address raises a warning);
  * - theme and local fonts: Feedback (the primary button takes the theme's colour; the send icon's font).
+ * - every box at other window sizes: all 26 pages;
+ * - tap targets where boxes overlap: the pages with overlaps, and the solvers' "Clear" buttons, which
+ *   show their row's FieldMarker; the real taps use Did's "Next" and CableNEC's temperature radios.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { boxOf, type BoxRow } from '../../app/styles/box-table.ts';
-import { boxToPercent } from '../../app/styles/layout-rule.ts';
+import { boxOf, boxTable, screensInRouteOrder, type BoxRow } from '../../app/styles/box-table.ts';
+import { boxToPercent, boxToPixels, type BoxLengths } from '../../app/styles/layout-rule.ts';
 import { builds } from './builds.ts';
 import { blockOutside, collectErrors } from './fixtures.ts';
 
@@ -35,6 +38,8 @@ const variants = [
 
 /** Opens a screen by its route and waits until the page shows, which it does once every sheet is in. */
 async function openScreen(page: Page, base: string, screen: string): Promise<void> {
+  // A new hash in the same document is no new start of the app.
+  if (page.url() !== 'about:blank') await page.goto('about:blank');
   await page.goto(`${base}#/${screen}`);
   await expect(page.locator(`#${screen}.screen`)).toBeVisible();
 }
@@ -242,5 +247,248 @@ for (const variant of variants) {
     // the layer lets taps through to the screen outside the dialog
     const below = await page.evaluate(() => document.elementFromPoint(300, 470)?.closest('[id]')?.id);
     expect(below).toBe('Button75');
+  });
+}
+
+/** The top-level or nested control under a point of the page, by its id. */
+async function controlAt(page: Page, x: number, y: number): Promise<string | undefined> {
+  return page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest<HTMLElement>('[data-control], .screen')?.id,
+    [x, y] as const,
+  );
+}
+
+/** A point of the area where two elements' boxes overlap (its middle by default), in page coordinates. */
+async function pointInOverlap(
+  page: Page,
+  a: string,
+  b: string,
+  at: readonly [number, number] = [0.5, 0.5],
+): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([a, b, fx, fy]) => {
+      const ra = document.getElementById(a)?.getBoundingClientRect();
+      const rb = document.getElementById(b)?.getBoundingClientRect();
+      if (!ra || !rb) throw new Error(`no ${a} or ${b}`);
+      const top = Math.max(ra.top, rb.top);
+      const bottom = Math.min(ra.bottom, rb.bottom);
+      const left = Math.max(ra.left, rb.left);
+      const right = Math.min(ra.right, rb.right);
+      if (top >= bottom || left >= right) throw new Error(`${a} and ${b} do not overlap`);
+      return { x: left + (right - left) * fx, y: top + (bottom - top) * fy };
+    },
+    [a, b, ...at] as const,
+  );
+}
+
+type PageBox =
+  | { readonly id: string; readonly missing: true }
+  | { readonly id: string; readonly hidden: true; readonly position: string; readonly lengths: BoxLengths }
+  | (Measured & { readonly id: string });
+
+/** The boxes of one page as laid out, or for a hidden control the lengths its box rule gives it. */
+async function pageBoxes(page: Page, ids: readonly string[]): Promise<PageBox[]> {
+  return page.evaluate((ids): PageBox[] => {
+    return ids.map((id): PageBox => {
+      const element = document.getElementById(id);
+      const parent = element?.parentElement;
+      if (!element || !parent) return { id, missing: true as const };
+      const style = getComputedStyle(element);
+      if (style.display === 'none') {
+        return {
+          id,
+          hidden: true as const,
+          position: style.position,
+          lengths: { top: style.top, left: style.left, width: style.width, height: style.height },
+        };
+      }
+      const box = element.getBoundingClientRect();
+      const frame = parent.getBoundingClientRect();
+      return {
+        id,
+        parentId: parent.id,
+        top: box.top - frame.top,
+        left: box.left - frame.left,
+        width: box.width,
+        height: box.height,
+        parentWidth: frame.width,
+        parentHeight: frame.height,
+      };
+    });
+  }, ids);
+}
+
+const sweeps = [
+  { variant: 'fixed', base: builds.fixed.url, viewport: { width: 320, height: 480 } },
+  { variant: 'scaled', base: builds.scaled.url, viewport: { width: 360, height: 640 } },
+  { variant: 'scaled', base: builds.scaled.url, viewport: { width: 640, height: 360 } },
+] as const;
+
+for (const sweep of sweeps) {
+  test.describe(`${sweep.variant} layout in a ${sweep.viewport.width} x ${sweep.viewport.height} window`, () => {
+    test.use({ viewport: sweep.viewport });
+
+    test('places every box of every screen as the box table says, hidden ones included', async ({ page }) => {
+      await blockOutside(page);
+      const frameSize = sweep.variant === 'fixed' ? { width: 320, height: 480 } : sweep.viewport;
+      for (const screen of screensInRouteOrder) {
+        await openScreen(page, sweep.base, screen);
+        expect(await page.locator(`#${screen}`).boundingBox(), screen).toMatchObject(frameSize);
+        const rows = boxTable.filter((row) => row.screen === screen);
+        const boxes = await pageBoxes(
+          page,
+          rows.map((row) => row.id),
+        );
+        for (const [i, row] of rows.entries()) {
+          const box = boxes[i];
+          if (!box || 'missing' in box) throw new Error(`${row.id} has no element in a parent`);
+          if ('hidden' in box) {
+            // not drawn, but still placed by its rule: it keeps its box ("62.50%" computes as "62.5%")
+            const rule = sweep.variant === 'fixed' ? boxToPixels(row) : boxToPercent(row);
+            const read = (lengths: BoxLengths) =>
+              Object.values(lengths).map((v) => `${parseFloat(v)}${v.endsWith('%') ? '%' : 'px'}`);
+            expect(box.position, row.id).toBe('absolute');
+            expect(read(box.lengths), row.id).toEqual(read(rule));
+            continue;
+          }
+          expect(box.parentId, `${row.id} sits in its parent`).toBe(row.parent);
+          expectBox(box, expectedBox(row, sweep.variant, box), row.id);
+        }
+      }
+    });
+  });
+}
+
+/** Where one control is drawn over another; `prepare` taps what makes the lower one show. */
+const overlaps: readonly {
+  readonly screen: string;
+  readonly over: string;
+  readonly under: string;
+  readonly prepare?: string;
+  /** Where in the overlap to tap, as fractions of its width and height; its middle by default. */
+  readonly at?: readonly [number, number];
+}[] = [
+  { screen: 'Front', over: 'Progressbar1', under: 'HtmlContent14' },
+  { screen: 'Did', over: 'Label1', under: 'Image15' },
+  { screen: 'Did', over: 'Textarea1', under: 'Image15' },
+  { screen: 'Did', over: 'Button3', under: 'Button1' },
+  { screen: 'Conversions', over: 'Button11', under: 'Image16' },
+  { screen: 'Conversions', over: 'Button14', under: 'Image16' },
+  { screen: 'CArea', over: 'Radio1', under: 'Container3' },
+  { screen: 'CLength', over: 'Radio21', under: 'Container1' },
+  { screen: 'CLength', over: 'Radio22', under: 'Container1' },
+  { screen: 'CLength', over: 'Radio40', under: 'Container4' },
+  { screen: 'Mass', over: 'Radio46', under: 'Container5' },
+  { screen: 'Mass', over: 'Radio48', under: 'Container6' },
+  { screen: 'KVA1P', over: 'Input11', under: 'Label13' },
+  { screen: 'Watts3P', over: 'Input14', under: 'Label18' },
+  { screen: 'PowerFactor', over: 'Input18', under: 'Label24' },
+  { screen: 'VolageD', over: 'Input20', under: 'Label28' },
+  { screen: 'VolageD', over: 'Input23', under: 'Label33' },
+  { screen: 'VolageD', over: 'Button42', under: 'Image17' },
+  // above the row's "Clear", which covers the middle of this overlap
+  { screen: 'VolageD', over: 'Image12', under: 'Image17', prepare: 'Button43', at: [0.8, 0.1] },
+  { screen: 'CableNEC', over: 'HtmlContent2', under: 'Radio53' },
+  { screen: 'Options', over: 'Button65', under: 'Image18' },
+  { screen: 'Contents', over: 'Button70', under: 'Image19' },
+];
+
+/** Each solver row: its FieldMarker, then the label, field and "Clear" drawn over it. */
+const solverRows = [
+  { screen: 'KVA1P', rows: ['Image1 Label12 Input10 Button20', 'Image2 Label13 Input11 Button21'] },
+  { screen: 'KVA1P', rows: ['Image3 Label14 Input12 Button22'] },
+  { screen: 'Watts3P', rows: ['Image4 Label17 Input13 Button27', 'Image5 Label18 Input14 Button28'] },
+  { screen: 'Watts3P', rows: ['Image6 Label19 Input15 Button29', 'Image7 Label22 Input16 Button30'] },
+  { screen: 'PowerFactor', rows: ['Image8 Label23 Input17 Button35', 'Image9 Label24 Input18 Button36'] },
+  { screen: 'PowerFactor', rows: ['Image10 Label25 Input19 Button37'] },
+  { screen: 'VolageD', rows: ['Image11 Label28 Input20 Button42', 'Image12 Label29 Input21 Button43'] },
+  { screen: 'VolageD', rows: ['Image13 Label30 Input22 Button44', 'Image14 Label33 Input23 Button45'] },
+] as const;
+
+for (const variant of variants) {
+  test.describe(`tap targets in the ${variant.name} layout`, () => {
+    test('give an overlap to the control later in page order', async ({ page }) => {
+      for (const { screen, over, under, prepare, at } of overlaps) {
+        await openScreen(page, variant.base, screen);
+        if (prepare) await page.locator(`#${prepare}`).click();
+        await expect(page.locator(`#${under}`), `${under} shows`).toBeVisible();
+        const { x, y } = await pointInOverlap(page, over, under, at);
+        expect(await controlAt(page, x, y), `${over} over ${under} on ${screen}`).toBe(over);
+      }
+    });
+
+    test("draw each shown FieldMarker behind its row's label, field and Clear, which take their taps", async ({
+      page,
+    }) => {
+      for (const { screen, rows } of solverRows) {
+        await openScreen(page, variant.base, screen);
+        for (const line of rows) {
+          const [marker = '', ...onTop] = line.split(' ');
+          // a row's "Clear" shows its own marker and hides the others
+          await page.locator(`#${onTop[2]}`).click();
+          await expect(page.locator(`#${marker}`)).toHaveCSS('background-color', 'rgb(0, 0, 255)');
+          for (const id of onTop) {
+            const box = await page.locator(`#${id}`).boundingBox();
+            if (!box) throw new Error(`${id} is not drawn`);
+            // 12 px in from the left edge: clear of a field that overlaps a label's right end
+            const x = box.x + Math.min(box.width / 2, 12);
+            expect(await controlAt(page, x, box.y + box.height / 2), `${id} over ${marker}`).toBe(id);
+          }
+          const bar = await page.locator(`#${marker}`).boundingBox();
+          if (!bar) throw new Error(`${marker} is not drawn`);
+          expect(await controlAt(page, bar.x + 2, bar.y + 2), `${marker} shows at its corner`).toBe(marker);
+        }
+      }
+    });
+
+    test('let hidden controls take no taps: what lies under them gets the tap', async ({ page }) => {
+      const hidden = [
+        { screen: 'Did', ids: ['Input1'] },
+        { screen: 'CableNEC', ids: ['Button48', 'Input25', 'Input27'] },
+        { screen: 'CablePEC', ids: ['Button52', 'Input29', 'Input31'] },
+        { screen: 'SinglePhaseMotor', ids: ['Input33'] },
+        { screen: 'ThreePhaseMotor', ids: ['Input32'] },
+        { screen: 'Feedback', ids: ['EmailAddressInput'] },
+      ];
+      for (const { screen, ids } of hidden) {
+        await openScreen(page, variant.base, screen);
+        const frame = await page.locator(`#${screen}`).boundingBox();
+        if (!frame) throw new Error(`${screen} is not drawn`);
+        for (const id of ids) {
+          const share = boxToPercent(rowOf(id));
+          const at = (percent: string, size: number) => (parseFloat(percent) / 100) * size;
+          const x = frame.x + at(share.left, frame.width) + at(share.width, frame.width) / 2;
+          const y = frame.y + at(share.top, frame.height) + at(share.height, frame.height) / 2;
+          await expect(page.locator(`#${id}`)).toBeHidden();
+          expect(await controlAt(page, x, y), `${id} on ${screen}`).toBe(screen);
+        }
+      }
+    });
+
+    test('send a real tap on the overlap of "Next" and "Close" to "Next"', async ({ page }) => {
+      await openScreen(page, variant.base, 'Did');
+      const tip = await page.locator('#Textarea1').inputValue();
+      const { x, y } = await pointInOverlap(page, 'Button3', 'Button1');
+      await page.mouse.click(x, y);
+      await expect(page.locator('#Did')).toBeVisible();
+      await expect(page.locator('#Textarea1')).not.toHaveValue(tip);
+    });
+
+    test("send a real tap on the 60 °C radio's lowest 8 px to its type block, which chooses nothing", async ({
+      page,
+    }) => {
+      await openScreen(page, variant.base, 'CableNEC');
+      await page.locator('#Radio54RadioButton').click();
+      const { x, y } = await pointInOverlap(page, 'HtmlContent2', 'Radio53');
+      await page.mouse.click(x, y);
+      await expect(page.locator('#Radio53RadioButton')).not.toBeChecked();
+      await expect(page.locator('#Radio54RadioButton')).toBeChecked();
+      // above the strip the radio takes the tap
+      const radio = await page.locator('#Radio53').boundingBox();
+      if (!radio) throw new Error('Radio53 is not drawn');
+      await page.mouse.click(radio.x + radio.width / 2, radio.y + 4);
+      await expect(page.locator('#Radio53RadioButton')).toBeChecked();
+      await expect(page.locator('#Radio54RadioButton')).not.toBeChecked();
+    });
   });
 }

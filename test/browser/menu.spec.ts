@@ -40,6 +40,28 @@ test('the splash shows title, edition and picture over a full bar, and a tap ope
   const splash = page.locator('#HtmlContent14');
   await expect(splash.locator('h2')).toHaveText('Voltmere');
   await expect(splash.locator('h3')).toHaveText('Talvern V 1.0.2');
+  // Top to bottom: the two centred headings, four empty paragraphs, the picture's own centred
+  // paragraph, two empty paragraphs.
+  const blocks = await splash.evaluate((el) =>
+    [...el.children].map((child) => ({
+      tag: child.tagName.toLowerCase(),
+      align: getComputedStyle(child).textAlign,
+      holds: [...child.children].map((c) => c.tagName.toLowerCase()).join(','),
+      text: child.textContent ?? '',
+    })),
+  );
+  const empty = { tag: 'p', holds: '', text: '' };
+  expect(blocks).toMatchObject([
+    { tag: 'h2', align: 'center' },
+    { tag: 'h3', align: 'center' },
+    empty,
+    empty,
+    empty,
+    empty,
+    { tag: 'p', align: 'center', holds: 'img', text: '' },
+    empty,
+    empty,
+  ]);
   const picture = splash.locator('img');
   await expect(picture).toHaveCount(1);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

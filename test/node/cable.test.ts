@@ -448,3 +448,18 @@ describe('the lookup', () => {
     expect(table.every((e) => e.size === table[e.row - 1]?.size)).toBe(true);
   });
 });
+
+describe("without the phone's ad plug-in", () => {
+  it.each([
+    { name: '"Back" on the NEC screen', from: '/CableNEC', button: 'Button47', opens: 'Main' },
+    { name: '"Close" on the NEC notes', from: '/CableNECinfo', button: 'Button50', opens: 'CableNEC' },
+    { name: '"Back" on the PEC screen', from: '/CablePEC', button: 'Button51', opens: 'Main' },
+    { name: '"Close" on the PEC notes', from: '/CablePECinfo', button: 'Button55', opens: 'CablePEC' },
+  ])('$name still opens $opens', ({ from, button, opens }) => {
+    const d = startDriver({ path: from, adPlugin: false });
+    d.tap(button);
+    expect(d.screen()).toBe(opens);
+    expect(d.ads).toEqual([]);
+    expect(d.failures).toEqual([]);
+  });
+});

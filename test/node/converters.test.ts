@@ -86,6 +86,43 @@ describe('unit tables', () => {
     },
   );
 
+  // The factors as they join the arithmetic text; a mistyped constant shows here even where the
+  // product of the two factors still comes to 1.
+  it.each(
+    (
+      [
+        ['area', 'Sq. Millimeter', '0.000001', '1000000'],
+        ['area', 'Sq. Centimeter', '0.0001', '10000'],
+        ['area', 'Sq. Meter', '1', '1'],
+        ['area', 'Sq. Kilometer', '1000000', '0.000001'],
+        ['area', 'Sq. Inch', '0.0006451593032277644', '1550.0047740100001'],
+        ['area', 'Sq. Foot', '0.09290304', '10.763910416709722'],
+        ['area', 'Sq.Yard', '0.8361324035430526', '1.1959828321'],
+        ['area', 'Acre', '4046.862669715303', '0.000247105'],
+        ['area', 'Hectare', '10000', '0.0001'],
+        ['length', 'Millimeter', '0.001', '1000'],
+        ['length', 'Centimeter', '0.01', '100'],
+        ['length', 'Meter', '1', '1'],
+        ['length', 'Kilometer', '1000', '0.001'],
+        ['length', 'Inch', '0.025400000025908', '39.3700787'],
+        ['length', 'Foot', '0.304799999536704', '3.2808399'],
+        ['length', 'Yard', '0.9143999986101121', '1.0936133'],
+        ['length', 'Mile', '1609.3440057946684', '0.00062137119'],
+        ['length', 'NMile', '1852.0000118528', '0.0005399568'],
+        ['length', 'Fathom', '1.8287999999961668', '0.54680664917'],
+        ['mass', 'Gram', '0.001', '1000'],
+        ['mass', 'Kilogram', '1', '1'],
+        ['mass', 'Ounce(oz)', '0.02834952316484755', '35.2739619'],
+        ['mass', 'Pound(lb)', '0.4535923703803783', '2.20462262'],
+        ['mass', 'Ton', '907.1847407607567', '0.00110231131'],
+        ['mass', 'Metric Ton', '1000', '0.001'],
+      ] as const
+    ).map(([converter, caption, from, to]) => ({ converter, caption, from, to })),
+  )('$converter $caption: From factor $from, To factor $to', ({ converter, caption, from, to }) => {
+    const unit = unitOf(subject(converter).c, caption);
+    expect([String(unit.fromFactor), String(unit.toFactor)]).toEqual([from, to]);
+  });
+
   it.each(subjects)('the $name page carries every unit radio with its caption, Value and group', (s) => {
     const radios = pages[s.c.screen as keyof typeof pages].controls.filter(
       (def): def is Extract<ControlDef, { kind: 'Radio' }> => def.kind === 'Radio',
@@ -269,6 +306,27 @@ describe('converting', () => {
     expect(d.shown(s.c.valueField).value).toBe('1');
   });
 
+  // The label texts differ in case from the entry text and between the groups.
+  it.each([
+    { converter: 'area', side: 'From', first: 'Sq. Centimeter', unit: 'Sq. Millimeter', label: 'sq mm' },
+    { converter: 'area', side: 'To', first: 'Sq. Centimeter', unit: 'Sq. Millimeter', label: 'sq mm' },
+    { converter: 'area', side: 'From', unit: 'Sq. Meter', label: 'sq M' },
+    { converter: 'area', side: 'To', unit: 'Sq. Kilometer', label: 'sq KM' },
+    { converter: 'length', side: 'From', unit: 'Kilometer', label: 'Km' },
+    { converter: 'length', side: 'To', unit: 'Kilometer', label: 'km' },
+    { converter: 'length', side: 'From', unit: 'Inch', label: 'Inches' },
+    { converter: 'length', side: 'To', unit: 'Inch', label: 'inches' },
+    { converter: 'mass', side: 'To', unit: 'Metric Ton', label: 'metric ton' },
+  ] as const)('$converter: choosing $unit in the $side group writes $label', (row) => {
+    const s = subject(row.converter);
+    const d = openConverter(s);
+    const radioOf = (caption: string) =>
+      row.side === 'From' ? unitOf(s.c, caption).fromRadio : unitOf(s.c, caption).toRadio;
+    if (row.first !== undefined) d.tap(radioOf(row.first));
+    d.tap(radioOf(row.unit));
+    expect(d.shown(row.side === 'From' ? s.c.fromLabel : s.c.toLabel).text).toBe(row.label);
+  });
+
   it('choosing the unit already chosen runs nothing: the From label keeps its entry text', () => {
     const d = openConverter(subject('area'));
     d.tap('Radio1');
@@ -352,6 +410,20 @@ describe('buttons', () => {
     d.tap('Button8');
     expect(d.screen()).toBe('Main');
     expect(d.ads.filter((a) => a.op === 'interstitial')).toEqual([interstitial]);
+  });
+
+  it('every "Back" still leads to its parent screen when the phone has no ad plug-in', () => {
+    const d = startDriver({ path: '/Conversions', adPlugin: false });
+    for (const s of subjects) {
+      d.tap(s.open);
+      expect(d.screen()).toBe(s.c.screen);
+      d.tap(s.back);
+      expect(d.screen()).toBe('Conversions');
+    }
+    d.tap('Button8');
+    expect(d.screen()).toBe('Main');
+    expect(d.ads).toEqual([]);
+    expect(d.failures).toEqual([]);
   });
 
   it.each(['Button14', 'Button56', 'Button57'])('%s ("(On Update)") changes nothing', (id) => {

@@ -130,6 +130,10 @@ describe('"Send the email" tests the form in order', () => {
 });
 
 describe('the mail request', () => {
+  it("sends to the maker's mail script", () => {
+    expect(new URL(settings.FeedbackEndpoint).pathname).toBe('/sendemail.php');
+  });
+
   it('posts the four parts in order as multipart form data to the endpoint', async () => {
     const d = openForm();
     fill(d, { ...valid, gender: 1 });

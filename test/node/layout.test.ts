@@ -328,6 +328,18 @@ describe('scaling rule', () => {
     expect(() => percentOf(value, base)).toThrow(RangeError);
   });
 
+  it('keeps every scaled box within its parent too, its rounded per cents included', () => {
+    const beyond = rows.filter((row) => {
+      const share = boxToPercent(row);
+      const hundredths = (percent: string) => Math.round(parseFloat(percent) * 100);
+      return (
+        hundredths(share.top) + hundredths(share.height) > 10000 ||
+        hundredths(share.left) + hundredths(share.width) > 10000
+      );
+    });
+    expect(beyond.map((row) => row.id)).toEqual([]);
+  });
+
   it('meets exactly one exact half among the 1084 values: the width of Radio31', () => {
     const halves = rows.flatMap((row) => {
       const parent = parentSizeOf(row);

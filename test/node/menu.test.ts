@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAdService } from '../../app/platform/ads.ts';
 import type { Presenter } from '../../app/platform/screen-framework/engine.ts';
 import type { FieldRecord, IFrameRecord } from '../../app/platform/screen-framework/records.ts';
@@ -60,6 +60,21 @@ describe('splash screen', () => {
     d.tap('HtmlContent14');
     expect(d.screen()).toBe('Main');
     expect(d.interstitials()).toBe(0);
+  });
+
+  // A splash that moves on by itself after a while is the usual pattern; this one waits for the tap.
+  it('stays up when left untouched, however long', () => {
+    vi.useFakeTimers();
+    try {
+      const d = startDriver();
+      vi.advanceTimersByTime(60 * 60 * 1000);
+      vi.runAllTimers();
+      expect(d.screen()).toBe('Front');
+      expect(d.ads).toEqual([]);
+      expect(d.failures).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stays up on a tap of the progress bar', () => {

@@ -68,6 +68,10 @@ describe('options menu and information screens', () => {
     }
   });
 
+  it("points the update frame at the update page of the maker's site", () => {
+    expect(new URL(settings.UpdatePageUrl).pathname).toBe('/voltmere/update.html');
+  });
+
   it('frames take the forum and update addresses the build was given', () => {
     const d = startDriver({
       path: '/Forum',

@@ -464,6 +464,17 @@ describe('entry and Back', () => {
   );
 
   it.each(solverNames.map((screen) => ({ screen })))(
+    '$screen: Back still shows Main when the phone has no ad plug-in',
+    ({ screen }) => {
+      const d = startDriver({ path: `/${screen}`, adPlugin: false });
+      d.tap(solvers[screen].back);
+      expect(d.screen()).toBe('Main');
+      expect(d.ads).toEqual([]);
+      expect(d.failures).toEqual([]);
+    },
+  );
+
+  it.each(solverNames.map((screen) => ({ screen })))(
     '$screen: Back shows Main with one test interstitial and changes no field or marker',
     ({ screen }) => {
       const { rows, back } = solvers[screen];
@@ -482,7 +493,14 @@ describe('entry and Back', () => {
   );
 
   it.each([
+    { name: 'Single Phase opens blank', screen: 'KVA1P', menuButton: 'Button16', kept: false },
     { name: 'Three Phase opens blank', screen: 'Watts3P', menuButton: 'Button23', kept: false },
+    {
+      name: 'KVA - Power Factor - KW opens blank',
+      screen: 'PowerFactor',
+      menuButton: 'Button31',
+      kept: false,
+    },
     { name: 'Voltage Divider opens as left', screen: 'VolageD', menuButton: 'Button38', kept: true },
   ] satisfies { name: string; screen: SolverName; menuButton: string; kept: boolean }[])(
     '$screen, left by Back after a result and opened again from Main: $name',
