@@ -38,7 +38,10 @@ function boot(): void {
   presenter.connect(app.engine);
   // The first screen is built and drawn: start-up time is measured up to here.
   performance.mark('voltmere:front-drawn');
-  window.addEventListener('pagehide', () => app.engine.end(), { once: true });
+  // The state ends with the page, not when the page only goes into the back-forward cache.
+  window.addEventListener('pagehide', (event) => {
+    if (!event.persisted) app.engine.end();
+  });
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', boot, { once: true });

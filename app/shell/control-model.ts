@@ -116,6 +116,14 @@ function createRecord(def: ControlDef, settings: Settings, state: AppState): Con
   }
   Object.assign(record, fromSettings(def.id, settings));
   if (def.kind === 'Radio') watchChecked(def.id, record, state);
+  if (
+    def.kind === 'TextInput' ||
+    def.kind === 'NumberInput' ||
+    def.kind === 'EmailInput' ||
+    def.kind === 'Textarea'
+  ) {
+    watchValue(def.id, record, state);
+  }
   return record as unknown as ControlRecord;
 }
 
@@ -129,6 +137,19 @@ function watchChecked(id: string, record: Record<string, unknown>, state: AppSta
       const before = checked;
       checked = next;
       state.hub.current?.radioChecked(id, before, next);
+    },
+  });
+}
+
+// A field shows what the user typed until the logic writes its value, even with the same value.
+function watchValue(id: string, record: Record<string, unknown>, state: AppState): void {
+  let value = record.Value;
+  Object.defineProperty(record, 'Value', {
+    enumerable: true,
+    get: () => value,
+    set: (next: unknown) => {
+      value = next;
+      state.hub.current?.fieldWritten(id);
     },
   });
 }

@@ -1,18 +1,17 @@
 /**
- * Engine behaviours seen through real input in Chromium. Cases marked `test.fail` describe a known
- * fault of the engine or the start-up; they turn red once it is fixed, and then lose their marker.
+ * Engine and start-up behaviours seen through real input in Chromium: number-field typing, watches
+ * across a page's stay in the back-forward cache, and tab positions.
  */
 import { expect, test } from '@playwright/test';
-import { installAdFake, openScreen } from './fixtures.ts';
+import { blockOutside, installAdFake, openScreen } from './fixtures.ts';
 
 test.beforeEach(async ({ page }) => {
   await installAdFake(page);
 });
 
-// Fault: a number field keeps showing what was typed for as long as its record holds the number
-// the typed text gave; a text that gives no number holds the empty text, so "Clear", which writes
-// the empty text, leaves the typed text in the field.
-test.fail('a number field that holds no number shows empty after its "Clear"', async ({ page }) => {
+// A typed text that gives no number leaves the empty text in the record, and "Clear" writes the
+// empty text again: the field must still show empty.
+test('a number field that holds no number shows empty after its "Clear"', async ({ page }) => {
   await openScreen(page, 'KVA1P');
   const field = page.locator('#Input10');
   await field.pressSequentially('-');
@@ -34,10 +33,9 @@ test('a number field keeps each keystroke as typed while its handler runs', asyn
   await expect(page.locator('#Input3')).toHaveValue('1000');
 });
 
-// Fault: the app ends its state, and with it every running watch, on any `pagehide`, also when the
-// page goes into the back-forward cache and comes back alive. The NEC lookup then never runs again
-// until the screen is entered anew.
-test.fail('a page kept in the back-forward cache goes on running its watches', async ({ page }) => {
+// The state ends with the page, not when the page only goes into the back-forward cache and comes
+// back alive: the NEC lookup must go on running.
+test('a page kept in the back-forward cache goes on running its watches', async ({ page }) => {
   await openScreen(page, 'CableNEC');
   await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true })));
   await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
@@ -51,10 +49,9 @@ test('the NEC lookup runs on a pick when no page transition intervenes', async (
   await expect(page.locator('#Input24')).toHaveValue('125');
 });
 
-// Fault: the renderer gives every element the tab position -1 of the blank display, also the kinds
-// whose record has no `TabIndex` (web page frames, rich-text blocks), which takes the forum and
-// update pages out of the keyboard's reach.
-test.fail('a web page frame keeps its place in the tab order', async ({ page }) => {
+// Only the kinds whose record has a `TabIndex` take one: a web page frame stays reachable by keyboard.
+test('a web page frame keeps its place in the tab order', async ({ page }) => {
+  await blockOutside(page);
   await openScreen(page, 'Forum');
   await expect(page.locator('#IFrame1')).toHaveJSProperty('tabIndex', 0, { timeout: 1000 });
 });

@@ -2,8 +2,7 @@
  * Engine behaviours that the screen tests lean on without pinning down: the order of the steps in a
  * refresh and where an entry's ready actions fall, watch checks around a screen switch, the failure
  * path in watch and ready actions, the radio rules at their edges, number-field typing and hidden
- * controls. Cases marked `it.fails` describe a known fault of the engine; they turn red once it is
- * fixed, and then lose their marker.
+ * controls.
  */
 import { describe, expect, it } from 'vitest';
 import type { Presenter } from '../../app/platform/screen-framework/engine.ts';
@@ -90,9 +89,8 @@ describe('a refresh', () => {
     ]);
   });
 
-  // Fault: a ready action is queued by a screen's logic while it runs, for the entry it prepares; the
-  // engine also takes one from a handler of the page in view and runs it after that handler's step.
-  it.fails('takes ready actions only while a screen logic runs, not from its handlers', () => {
+  // A ready action belongs to the entry that the running logic prepares: a handler queues none.
+  it('takes ready actions only while a screen logic runs, not from its handlers', () => {
     const log: string[] = [];
     const app = fixtureApp([
       {
@@ -278,12 +276,9 @@ describe('number fields', () => {
     expect(app.state.controls.Field).toMatchObject({ Value: 1 });
   });
 
-  // Fault: the engine keeps showing what was typed for as long as the record holds the number that
-  // the typed text gave. A text that gives no number holds the empty text, so a later "Clear" or
-  // "Reset", which writes the empty text, leaves the typed text on show, and a result computed in
-  // between and then cleared brings it back. The typed text should be dropped at the logic's first
-  // write of that field.
-  it.fails.each([
+  // A typed text that gives no number leaves the empty text in the record; a "Clear" or "Reset" that
+  // writes the empty text again must still empty the field, and must not bring back old typing.
+  it.each([
     { name: 'a lone minus, then Clear of its row', typed: '-', field: 'Input10', then: ['Button20'] },
     { name: 'a half-typed exponent, then Reset', typed: '2e', field: 'Input11', then: ['Button19'] },
     {

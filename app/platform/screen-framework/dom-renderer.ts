@@ -30,6 +30,16 @@ interface Bound {
   readonly cells?: readonly (HTMLElement | null)[];
 }
 
+const tabbableKinds: ReadonlySet<ControlKind> = new Set([
+  'Button',
+  'TextInput',
+  'NumberInput',
+  'EmailInput',
+  'Textarea',
+  'Radio',
+  'Select',
+]);
+
 const fieldKinds: ReadonlySet<ControlKind> = new Set(['TextInput', 'NumberInput', 'EmailInput', 'Textarea']);
 
 /**
@@ -40,6 +50,8 @@ export class DomPresenter implements Presenter {
   private screenEl: HTMLElement | null = null;
   private bound = new Map<string, Bound>();
   private events: EngineEvents | null = null;
+  /** What each radio of the page shows as chosen, by the radio rules. */
+  private chosen = new Map<string, boolean>();
 
   constructor(private readonly options: DomPresenterOptions) {}
 
@@ -79,6 +91,7 @@ export class DomPresenter implements Presenter {
     this.screenEl?.remove();
     this.screenEl = null;
     this.bound = new Map();
+    this.chosen = new Map();
   }
 
   addPageClass(name: string): void {
@@ -138,7 +151,7 @@ export class DomPresenter implements Presenter {
         const el = make('input');
         el.type = def.kind === 'EmailInput' ? 'email' : 'text';
         // Text, not "number": a number field must be able to show "Infinity" or "NaN" as computed.
-        if (def.kind === 'NumberInput') el.inputMode = 'decimal';
+        // No numeric keypad either: some phones' keypads have no minus key, and values may be negative.
         el.autocomplete = 'off';
         return { kind: def.kind, el, styled: el, input: el };
       }
@@ -223,8 +236,8 @@ export class DomPresenter implements Presenter {
           }
           break;
         case 'tabIndex':
-          if (b.kind !== 'Label' && b.kind !== 'Image' && b.kind !== 'Container')
-            b.input.tabIndex = s.tabIndex;
+          // Only the kinds whose record has a tab position take one; the others keep the browser's.
+          if (tabbableKinds.has(b.kind)) b.input.tabIndex = s.tabIndex;
           break;
         case 'text':
         case 'icon':
@@ -240,6 +253,7 @@ export class DomPresenter implements Presenter {
           if (fieldKinds.has(b.kind)) (b.el as HTMLInputElement).placeholder = s.placeholder;
           break;
         case 'chosen':
+          this.chosen.set(b.el.id, s.chosen);
           if (b.input instanceof HTMLInputElement && b.kind === 'Radio') b.input.checked = s.chosen;
           break;
         case 'items':
@@ -317,7 +331,11 @@ export class DomPresenter implements Presenter {
     if (kind === 'Radio') {
       // A tap on the caption reaches the mark as a second click: count the mark's only. The marks
       // share no name, so the browser unchooses nothing; the engine's radio rules decide the rest.
-      if (e.target instanceof HTMLInputElement) this.events.click(el.id);
+      if (e.target instanceof HTMLInputElement) {
+        this.events.click(el.id);
+        // The browser ticks the mark on its own; what shows is what the radio rules say.
+        e.target.checked = this.chosen.get(el.id) ?? false;
+      }
     } else if (kind === 'Button' || kind === 'HtmlContent') {
       this.events.click(el.id);
     }

@@ -43,6 +43,8 @@ export interface EngineState {
 /** Where a change that the display must follow is reported (radio `Checked`, group variables). */
 export interface ChangeHub {
   radioChecked(id: string, before: string, after: string): void;
+  /** The logic wrote a field's `Value` (the same value too). */
+  fieldWritten(id: string): void;
   varChanged(name: string, before: Value | undefined, after: Value | undefined): void;
 }
 
@@ -142,6 +144,9 @@ export class Engine<S> implements ChangeHub {
   private watches: RunningWatch[] = [];
   private readonly alerts: AlertBox[] = [];
   private ended = false;
+  private logicRunning: Entry<S> | null = null;
+  /** Set while the engine itself writes what the user typed, which is no write of the logic. */
+  private writingTyped = false;
 
   constructor(private readonly options: EngineOptions<S>) {
     this.screens = new Map(options.screens.map((s) => [s.name, s]));
@@ -225,14 +230,23 @@ export class Engine<S> implements ChangeHub {
     if (!record || !('Value' in record) || record.RoleCode === 20003) return;
     if (record.RoleCode === 3002) {
       const value = numberFromTyped(text);
-      record.Value = value;
+      this.writeTyped(record, value);
       entry.typed.set(id, { value, text });
       const handler = entry.handlers[`${id}Change`];
       this.step(() => handler?.({ type: 'change', target: id }));
     } else {
-      record.Value = text;
+      this.writeTyped(record, text);
       entry.typed.set(id, { value: text, text });
       this.draw();
+    }
+  }
+
+  private writeTyped(record: { Value: Value }, value: Value): void {
+    this.writingTyped = true;
+    try {
+      record.Value = value;
+    } finally {
+      this.writingTyped = false;
     }
   }
 
@@ -267,6 +281,11 @@ export class Engine<S> implements ChangeHub {
     const entry = this.entry;
     if (!entry || before === after || !entry.groupOf.has(id)) return;
     entry.chosen.set(id, isOn(after));
+  }
+
+  fieldWritten(id: string): void {
+    // Once the logic writes a field, it shows the record again, no longer what was typed.
+    if (!this.writingTyped) this.entry?.typed.delete(id);
   }
 
   varChanged(name: string, before: Value | undefined, after: Value | undefined): void {
@@ -317,9 +336,11 @@ export class Engine<S> implements ChangeHub {
     this.readyQueue = [];
     const entry = this.makeEntry(def);
     const context = this.contextFor(entry);
+    this.logicRunning = entry;
     this.guard(`${name}Ctrl`, () => {
       entry.handlers = def.logic(context);
     });
+    this.logicRunning = null;
     this.entry = entry;
     for (const c of entry.visible) {
       if (c.kind !== 'Radio') continue;
@@ -466,7 +487,8 @@ export class Engine<S> implements ChangeHub {
         this.pending = screen;
       },
       ready: (action) => {
-        if (this.entry === entry || this.entry === null) this.readyQueue.push(action);
+        // Ready actions belong to the entry that the running logic prepares, never to a handler.
+        if (this.logicRunning === entry) this.readyQueue.push(action);
       },
       redraw: () => this.refresh(),
       giveWatch: (watcherId, action) => {
