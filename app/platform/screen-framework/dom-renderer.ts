@@ -223,6 +223,8 @@ export class DomPresenter implements Presenter {
       switch (key) {
         case 'hidden':
           b.el.style.display = s.hidden ? 'none' : '';
+          // Lets a sheet style what lies over a shown control, such as a row label over its marker.
+          b.el.toggleAttribute('data-hidden', s.hidden);
           break;
         case 'classes':
           b.styled.className = s.classes;
@@ -282,7 +284,10 @@ export class DomPresenter implements Presenter {
           if (b.kind === 'Progressbar') b.styled.style.width = `${s.percentage}%`;
           break;
         case 'labelFor':
-          if (b.el instanceof HTMLLabelElement) b.el.htmlFor = s.labelFor;
+          if (b.el instanceof HTMLLabelElement) {
+            if (s.labelFor === '') b.el.removeAttribute('for');
+            else b.el.htmlFor = s.labelFor;
+          }
           break;
         case 'cells':
           // Texts of our own constant tables, shown as rich text.
