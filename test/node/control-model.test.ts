@@ -223,12 +223,21 @@ describe('the control model', () => {
     expect([...(client.Request as { data: Map<string, string> }).data]).toEqual([]);
   });
 
-  it('is built once: a second init is refused and visiting every screen creates no record', () => {
+  it('is built once: a second init is refused, and entering screens creates and replaces no record', () => {
     expect(() => AppControlsService.init(state, settings)).toThrow();
     const d = startDriver();
-    const before = d.app.state.controls.Button2;
-    for (const screen of screenNames) startDriver({ path: `/${screen}` });
-    expect(Object.keys(d.app.state.controls)).toHaveLength(278);
-    expect(d.app.state.controls.Button2).toBe(before);
+    const before = { ...d.app.state.controls };
+    d.tap('HtmlContent14');
+    for (const [open, close] of [
+      ['Button2', 'Button1'],
+      ['Button46', 'Button47'],
+      ['Button60', 'Button65'],
+    ] as const) {
+      d.tap(open);
+      d.tap(close);
+    }
+    expect(d.screen()).toBe('Main');
+    expect(Object.keys(d.app.state.controls)).toEqual(Object.keys(before));
+    for (const [id, record] of Object.entries(before)) expect(d.app.state.controls[id]).toBe(record);
   });
 });
