@@ -10,7 +10,8 @@ import { PECAmpacityTable } from '../app/calculators/pec-ampacity-table.ts';
 import { SinglePhaseMotorTable } from '../app/calculators/single-phase-motor-table.ts';
 import { ThreePhaseMotorTable } from '../app/calculators/three-phase-motor-table.ts';
 
-const OUTPUT = fileURLToPath(new URL('../app/files/PEC.pdf', import.meta.url));
+// PEC_PDF_OUT lets the staleness test write a fresh copy elsewhere.
+const OUTPUT = process.env.PEC_PDF_OUT ?? fileURLToPath(new URL('../app/files/PEC.pdf', import.meta.url));
 
 /** Each section is laid out to fit its page: a change that spills one onto an extra page fails the run. */
 const EXPECTED_PAGES = 6;

@@ -7,7 +7,8 @@ test('the built app starts on the splash screen', async ({ page }) => {
     if (m.type() === 'error') errors.push(m.text());
   });
   await page.goto('./');
-  await expect(page.locator('#Front')).toBeAttached();
+  await expect(page.locator('#Front')).toBeVisible();
+  await expect(page.locator('#Front')).toBeInViewport();
   await expect(page.locator('.screen')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
