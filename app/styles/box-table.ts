@@ -1,3 +1,5 @@
+import { screenNames, type ScreenName } from '../shell/route-table.ts';
+
 /**
  * The box of every visible control, in fixed pixels on the 320 x 480 design frame: the one source of
  * both layout sheets. The rows run screen by screen in route order and, within a screen, in page order
@@ -24,36 +26,7 @@ export interface BoxRow {
 }
 
 /** The 26 screens in route order, the order of the box table and of the control model. */
-export const screensInRouteOrder = [
-  'Front',
-  'Main',
-  'Did',
-  'Constants',
-  'Conversions',
-  'CArea',
-  'CLength',
-  'Mass',
-  'KVA1P',
-  'Watts3P',
-  'PowerFactor',
-  'VolageD',
-  'CableNEC',
-  'CableNECinfo',
-  'CablePEC',
-  'CablePECinfo',
-  'Motor',
-  'SinglePhaseMotor',
-  'ThreePhaseMotor',
-  'Options',
-  'Contents',
-  'Introduction',
-  'Forum',
-  'Feedback',
-  'Update',
-  'PEC',
-] as const;
-
-export type ScreenName = (typeof screensInRouteOrder)[number];
+export const screensInRouteOrder = screenNames;
 
 /** The design frame that a screen's top-level boxes are measured in, px. */
 export const designFrame = { width: 320, height: 480 } as const;
