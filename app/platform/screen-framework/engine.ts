@@ -10,7 +10,7 @@ import {
   type Value,
 } from './records.ts';
 import { changedKeys, shownOf, type Shown } from './shown.ts';
-import { valueToText } from '../number-text.ts';
+import { strictlySame, valueToText } from '../number-text.ts';
 
 /** The event a handler receives; handlers here take it and do not use it. */
 export interface PageEvent {
@@ -188,10 +188,6 @@ export class Engine<S> implements ChangeHub {
 
   alertsShown(): readonly AlertBox[] {
     return this.alerts;
-  }
-
-  closeAlert(index: number): void {
-    this.alerts.splice(index, 1);
   }
 
   runningWatchCount(watcherId?: string): number {
@@ -447,7 +443,7 @@ export class Engine<S> implements ChangeHub {
       for (const watch of [...this.watches]) {
         if (!this.watches.includes(watch)) continue;
         const value = this.readPath(watch.path);
-        if (watch.checked && value === watch.last) continue;
+        if (watch.checked && strictlySame(value, watch.last)) continue;
         watch.checked = true;
         watch.last = value;
         ran = true;
