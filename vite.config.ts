@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
@@ -71,6 +72,32 @@ function buildSheets(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The minifier "repairs" a unitless font size ("font-size: 30" on the PEC title) into pixels, which
+ * browsers would then apply, drawing the title over the radios below it. The layout sheet's bare
+ * sizes are ignored by browsers as written, so the minified sheet gets them back unchanged.
+ */
+function keepBareFontSizes(env: Record<string, string>): Plugin {
+  const variant = env.VITE_LAYOUT_VARIANT === 'scaled' ? 'scaled' : 'fixed';
+  const sheet = readFileSync(resolve(import.meta.dirname, `app/styles/${variant}.css`), 'utf8');
+  const bare = [...sheet.matchAll(/^#(\w+) \{[^}]*\bfont-size: (\d+);/gm)].map(([, id, size]) => ({
+    rule: new RegExp(`(#${id}\\{[^}]*font-size:)${size}px\\b`),
+    size,
+  }));
+  return {
+    name: 'voltmere-bare-font-sizes',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue;
+        let css = String(file.source);
+        for (const { rule, size } of bare) css = css.replace(rule, `$1${size}`);
+        file.source = css;
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, resolve(import.meta.dirname), 'VITE_'), ...pickViteEnv(process.env) };
   return {
@@ -78,14 +105,13 @@ export default defineConfig(({ mode }) => {
     base: './',
     publicDir: false,
     envDir: '..',
-    plugins: [buildSheets(env), contentSecurityPolicy(env), pdfViewerAssets()],
+    plugins: [buildSheets(env), keepBareFontSizes(env), contentSecurityPolicy(env), pdfViewerAssets()],
     build: {
       outDir: process.env.VOLTMERE_OUT_DIR ?? '../dist',
       emptyOutDir: true,
       target: 'es2022',
-      // The sheets ship as written: a minifier would "repair" the unitless font size of the PEC title
-      // into pixels and draw it over its neighbours; the third-party sheets come minified already.
-      cssMinify: false,
+      // Minified, with the one unitless font size put back as written (see keepBareFontSizes).
+      cssMinify: true,
       // Every browser the app targets knows module preloading: no polyfill file on the first load.
       modulePreload: { polyfill: false },
       // pdf.js is one large chunk, loaded only by the document viewer page.

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** Debian's chromium, from CHROMIUM_PATH or the PATH; Playwright's own download cannot be used here. */
+/** The system's Chromium, from CHROMIUM_PATH or the PATH: the tests never download a browser of their own. */
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;

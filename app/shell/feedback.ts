@@ -5,7 +5,7 @@ import { valueToText } from '../platform/number-text.ts';
 import type { BodyEncoder, HttpClientRecord } from '../platform/screen-framework/records.ts';
 import { leaveTo, type Ctrl, type Screen } from './app-services.ts';
 
-// The form's own messages, word for word as the app has always shown them.
+// The form's own messages, fixed texts of the app, kept word for word with their slips.
 const urlMissing =
   'The HttpClient URL is empty. Are you upload the sendemail.php script to your server? Please read the comment of this app view.';
 const badAddress = 'Please, provide a valid email address';

@@ -27,7 +27,7 @@ function layoutVariant(value: string | undefined): LayoutVariant {
 export const settings: Settings = {
   Theme: env.VITE_THEME ?? 'Cerulean',
   LayoutVariant: layoutVariant(env.VITE_LAYOUT_VARIANT),
-  // Google's published sample interstitial unit: every request asks for test ads anyway.
+  // A sample unit that serves only test ads: every request asks for test ads anyway.
   InterstitialAdUnit: env.VITE_INTERSTITIAL_AD_UNIT ?? 'ca-app-pub-3940256099942544/1033173712',
   ForumPageUrl: env.VITE_FORUM_PAGE_URL ?? 'https://forum.example.com/',
   UpdatePageUrl: env.VITE_UPDATE_PAGE_URL ?? 'https://www.example.com/voltmere/update.html',
