@@ -2,18 +2,20 @@ import { sizeItems } from '../calculators/ampacity-lookup.ts';
 import { NECAmpacityTable } from '../calculators/nec-ampacity-table.ts';
 import { definePage } from '../platform/screen-framework/page.ts';
 
-// The insulation types of each temperature rating; the PEC screen shows the same three tables.
+// The insulation types of each temperature rating; the PEC screen shows the same three tables. The
+// class lets the sheet fit every type of a list inside its small block at once.
 /** Types rated 60 °C. */
-export const types60Html = '<table><tr><th>Types__</th></tr><tr><td>TW</td></tr><tr><td>UF</td></tr></table>';
+export const types60Html =
+  '<table class="insulation-types"><tr><th>Types__</th></tr><tr><td>TW</td></tr><tr><td>UF</td></tr></table>';
 /** Types rated 75 °C. */
 export const types75Html =
-  '<table><tr><th>Types__</th></tr>' +
+  '<table class="insulation-types"><tr><th>Types__</th></tr>' +
   '<tr><td>RHM</td><td>THHW</td></tr>' +
   '<tr><td>THW</td><td>XHHW</td></tr>' +
   '<tr><td>THWN</td><td>USE</td></tr></table>';
 /** Types rated 90 °C. */
 export const types90Html =
-  '<table><tr><th>Types___</th></tr>' +
+  '<table class="insulation-types"><tr><th>Types___</th></tr>' +
   '<tr><td>RHH</td><td>THHW</td></tr>' +
   '<tr><td>RHW-2</td><td>THWN-2</td></tr>' +
   '<tr><td>XHHW</td><td>THW-2</td></tr>' +

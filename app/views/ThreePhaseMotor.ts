@@ -2,6 +2,7 @@ import { ThreePhaseMotorTable } from '../calculators/three-phase-motor-table.ts'
 import { definePage } from '../platform/screen-framework/page.ts';
 
 // The data table: each value cell shows the working variable named by its data-var, blank while empty.
+// The <wbr> break lets the one long wire type wrap, so all five columns fit the 320 px frame.
 const dataTable = `
 <table class="table table-bordered table-condensed">
 <thead>
@@ -10,7 +11,7 @@ const dataTable = `
 </thead>
 <tbody>
 <tr><td>WIRE,CU</td><td>T, TW</td><td data-var="B"></td><td>mm²</td><td data-var="H"></td></tr>
-<tr><td>WIRE,CU</td><td>THHN/THWN, THW</td><td data-var="C"></td><td>mm²</td><td data-var="I"></td></tr>
+<tr><td>WIRE,CU</td><td>THHN/<wbr>THWN, THW</td><td data-var="C"></td><td>mm²</td><td data-var="I"></td></tr>
 <tr><td>CIRCUIT BREAKER</td><td>THERMAL MAGNETIC TRIP</td><td data-var="D"></td><td>AMPS</td><td data-var="J"></td></tr>
 <tr><td>SAFETY SWITCH</td><td>SINGLE ELEMENT FUSE</td><td data-var="E"></td><td>AMPS</td><td data-var="K"></td></tr>
 <tr><td>SAFETY SWITCH</td><td>DOUBLE ELEMENT FUSE</td><td data-var="F"></td><td>AMPS</td><td data-var="L"></td></tr>

@@ -1,0 +1,216 @@
+/**
+ * What a user can read inside the boxes on a 320 x 480 phone (fixed layout): the insulation type
+ * lists show whole, motor values never break inside themselves, the motor titles keep to one line,
+ * and a rich-text block with more below says so until it is scrolled to its end.
+ */
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { SinglePhaseMotorTable } from '../../app/calculators/single-phase-motor-table.ts';
+import { ThreePhaseMotorTable } from '../../app/calculators/three-phase-motor-table.ts';
+import type { MotorRow } from '../../app/calculators/motor-data.ts';
+import { openScreen } from './fixtures.ts';
+
+/** How a piece of text lies: its lines and its extent, relative to the element's box. */
+interface TextLie {
+  readonly lines: number;
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+  readonly boxWidth: number;
+  readonly boxHeight: number;
+}
+
+/** The lines and extent of an element's text, measured from the rendered glyph boxes. */
+async function textLie(element: Locator): Promise<TextLie> {
+  return element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    const box = el.getBoundingClientRect();
+    const text = range.getBoundingClientRect();
+    return {
+      lines: new Set(rects.map((r) => Math.round(r.top))).size,
+      top: text.top - box.top,
+      bottom: text.bottom - box.top,
+      left: text.left - box.left,
+      right: text.right - box.left,
+      boxWidth: box.width,
+      boxHeight: box.height,
+    };
+  });
+}
+
+const typeBlocks = [
+  {
+    name: 'CableNEC',
+    blocks: { HtmlContent2: ['TW', 'UF'], HtmlContent3: 6, HtmlContent4: 10 },
+  },
+  {
+    name: 'CablePEC',
+    blocks: { HtmlContent6: ['TW', 'UF'], HtmlContent7: 6, HtmlContent8: 10 },
+  },
+] as const;
+
+test.describe('insulation types', () => {
+  for (const { name, blocks } of typeBlocks) {
+    test(`every type shows inside its block at once on ${name}`, async ({ page }) => {
+      await openScreen(page, name);
+      for (const [id, types] of Object.entries(blocks)) {
+        const block = page.locator(`#${id}`);
+        if (Array.isArray(types)) await expect(block.locator('td')).toHaveText(types);
+        else await expect(block.locator('td')).toHaveCount(types as number);
+        const fit = await block.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const cells = [...el.querySelectorAll('th, td')].map((cell) => cell.getBoundingClientRect());
+          return {
+            scrollHeight: el.scrollHeight,
+            clientHeight: el.clientHeight,
+            scrollWidth: el.scrollWidth,
+            clientWidth: el.clientWidth,
+            outside: cells.filter((c) => c.top < box.top || c.bottom > box.bottom || c.right > box.right)
+              .length,
+          };
+        });
+        expect(fit.scrollHeight, `${id} content height`).toBeLessThanOrEqual(fit.clientHeight);
+        expect(fit.scrollWidth, `${id} content width`).toBeLessThanOrEqual(fit.clientWidth);
+        expect(fit.outside, `${id} cells outside the box`).toBe(0);
+      }
+    });
+  }
+});
+
+const motorScreens: readonly {
+  readonly name: string;
+  readonly select: string;
+  readonly block: string;
+  readonly title: string;
+  readonly table: readonly MotorRow[];
+}[] = [
+  {
+    name: 'SinglePhaseMotor',
+    select: 'SingleMotor',
+    block: 'HtmlContent10',
+    title: 'Label44',
+    table: SinglePhaseMotorTable,
+  },
+  {
+    name: 'ThreePhaseMotor',
+    select: 'ThreeMotor',
+    block: 'HtmlContent11',
+    title: 'Label42',
+    table: ThreePhaseMotorTable,
+  },
+];
+
+/** The value cells that lie on more than one line, as "variable=text". */
+async function brokenValueCells(page: Page, block: string): Promise<string[]> {
+  return page.locator(`#${block} [data-var]`).evaluateAll((cells) =>
+    cells.flatMap((cell) => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      return lines > 1 ? [`${cell.getAttribute('data-var')}=${cell.textContent}`] : [];
+    }),
+  );
+}
+
+test.describe('motor tables', () => {
+  for (const { name, select, block, title, table } of motorScreens) {
+    test(`no value of ${name} breaks inside itself, for any rating, and the table fits the width`, async ({
+      page,
+    }) => {
+      await openScreen(page, name);
+      const lineHeight = await page
+        .locator(`#${block} [data-var="A"]`)
+        .evaluate((cell) => parseFloat(getComputedStyle(cell).lineHeight));
+      const broken: string[] = [];
+      for (const row of table) {
+        await page.locator(`#${select}`).selectOption(row.hp);
+        // the widest texts of the row are in: the fuse columns hold the mixed numbers
+        await expect(page.locator(`#${block} [data-var="L"]`)).toHaveText(row.cells[11]);
+        await expect(page.locator(`#${block} [data-var="F"]`)).toHaveText(row.cells[5]);
+        broken.push(...(await brokenValueCells(page, block)).map((cell) => `${row.hp} HP: ${cell}`));
+        const heights = await page.locator(`#${block} [data-var]`).evaluateAll((cells) =>
+          cells.map((cell) => {
+            const range = document.createRange();
+            range.selectNodeContents(cell);
+            return range.getBoundingClientRect().height;
+          }),
+        );
+        for (const height of heights) expect(height).toBeLessThanOrEqual(lineHeight);
+        const width = await page
+          .locator(`#${block}`)
+          .evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+        expect(width.scroll, `${row.hp} HP: table width`).toBeLessThanOrEqual(width.client);
+      }
+      expect(broken).toEqual([]);
+    });
+
+    test(`the ${name} title stays on one line inside its box`, async ({ page }) => {
+      await openScreen(page, name);
+      const lie = await textLie(page.locator(`#${title}`));
+      expect(lie.lines).toBe(1);
+      expect(lie.top).toBeGreaterThanOrEqual(0);
+      expect(lie.left).toBeGreaterThanOrEqual(0);
+      expect(lie.bottom).toBeLessThanOrEqual(lie.boxHeight);
+      expect(lie.right).toBeLessThanOrEqual(lie.boxWidth);
+    });
+  }
+});
+
+/** How deep, in px, the fade at a block's bottom edge reaches; 0 when the block shows no cue. */
+async function bottomFade(block: Locator): Promise<number> {
+  return block.evaluate((el) => {
+    // The cue is a mask that runs from transparent at the bottom edge to opaque this far up.
+    const mask = getComputedStyle(el).maskImage;
+    const stops = [...mask.matchAll(/(-?[\d.]+)px/g)].map((m) => Number(m[1]));
+    return mask.startsWith('linear-gradient') ? Math.max(0, ...stops) : 0;
+  });
+}
+
+async function scrollTo(block: Locator, where: 'top' | 'end'): Promise<void> {
+  await block.evaluate((el, where) => {
+    el.scrollTop = where === 'top' ? 0 : el.scrollHeight;
+  }, where);
+}
+
+const overflowing = [
+  { screen: 'Constants', block: 'HtmlContent1' },
+  { screen: 'SinglePhaseMotor', block: 'HtmlContent10' },
+  { screen: 'ThreePhaseMotor', block: 'HtmlContent11' },
+] as const;
+
+const fitting = [
+  { screen: 'CableNECinfo', block: 'HtmlContent5' },
+  { screen: 'CableNEC', block: 'HtmlContent4' },
+  { screen: 'Front', block: 'HtmlContent14' },
+] as const;
+
+test.describe('scroll cue', () => {
+  for (const { screen, block } of overflowing) {
+    test(`${block} on ${screen} shows a cue while more lies below, none at the end`, async ({ page }) => {
+      await openScreen(page, screen);
+      const element = page.locator(`#${block}`);
+      const sizes = await element.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight }));
+      expect(sizes.scroll, 'content taller than the block').toBeGreaterThan(sizes.client);
+
+      await expect.poll(() => bottomFade(element)).toBeGreaterThanOrEqual(16);
+      await scrollTo(element, 'end');
+      await expect.poll(() => bottomFade(element)).toBe(0);
+      await scrollTo(element, 'top');
+      await expect.poll(() => bottomFade(element)).toBeGreaterThanOrEqual(16);
+    });
+  }
+
+  for (const { screen, block } of fitting) {
+    test(`${block} on ${screen}, whose content fits, shows no cue`, async ({ page }) => {
+      await openScreen(page, screen);
+      const element = page.locator(`#${block}`);
+      // give a scroll-driven cue a frame to appear, were there one
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await bottomFade(element)).toBe(0);
+    });
+  }
+});
