@@ -1,8 +1,22 @@
-import { leaveTo, type Ctrl } from '../shell/app-services.ts';
+import { leaveTo, type Ctrl, type Preparation } from '../shell/app-services.ts';
 import { areaConverter } from './c-area.ts';
 import { lengthConverter } from './c-length.ts';
 import { fromRadios, prepareEntry, setChecked, toRadios } from './converter.ts';
 import { massConverter } from './mass.ts';
+
+/**
+ * The menu's preparation of each converter, made after its button's request, and at start when the
+ * converter's route is in force.
+ */
+export const conversionsPreparations = {
+  CArea: (records) => prepareEntry(records, areaConverter),
+  CLength: (records) => {
+    // The page is then built with every length radio off; its ready action marks the first units.
+    setChecked(records, [...fromRadios(lengthConverter), ...toRadios(lengthConverter)], '');
+    prepareEntry(records, lengthConverter);
+  },
+  Mass: (records) => prepareEntry(records, massConverter),
+} as const satisfies Readonly<Record<string, Preparation>>;
 
 /**
  * `ConversionsCtrl`: the menu. Each converter button asks for its screen first; the switch follows the
@@ -13,17 +27,15 @@ import { massConverter } from './mass.ts';
 export const ConversionsCtrl: Ctrl = (screen) => ({
   Button7Click() {
     screen.show('CArea');
-    prepareEntry(screen, areaConverter);
+    conversionsPreparations.CArea(screen);
   },
   Button11Click() {
     screen.show('CLength');
-    // The page is then built with every length radio off; its ready action marks the first units.
-    setChecked(screen, [...fromRadios(lengthConverter), ...toRadios(lengthConverter)], '');
-    prepareEntry(screen, lengthConverter);
+    conversionsPreparations.CLength(screen);
   },
   Button13Click() {
     screen.show('Mass');
-    prepareEntry(screen, massConverter);
+    conversionsPreparations.Mass(screen);
   },
   Button8Click: () => leaveTo(screen, 'Main'),
 });

@@ -2,7 +2,7 @@ import { evaluate } from '../platform/evaluator.ts';
 import { valueToText } from '../platform/number-text.ts';
 import type { Handlers } from '../platform/screen-framework/engine.ts';
 import type { Value } from '../platform/screen-framework/records.ts';
-import type { Screen } from '../shell/app-services.ts';
+import type { Records, Screen } from '../shell/app-services.ts';
 
 /**
  * The mechanism the area, length and mass converters share: a From factor (chosen unit to the
@@ -68,7 +68,7 @@ export function conversionText(value: Value, from: Value | undefined, to: Value 
  * Converts the value in force and shows the result. A text the evaluator cannot read throws before
  * anything is stored, so the last good result stays in the variable and on the screen.
  */
-export function recompute(screen: Screen, c: Converter): void {
+export function recompute(screen: Records, c: Converter): void {
   const text = conversionText(
     screen.field(c.valueField).Value,
     screen.vars[c.fromFactor],
@@ -83,7 +83,7 @@ export function recompute(screen: Screen, c: Converter): void {
  * The menu's preparation of a converter, after its request: the first unit's factors in force, both
  * labels back to their entry text, the kept value converted.
  */
-export function prepareEntry(screen: Screen, c: Converter): void {
+export function prepareEntry(screen: Records, c: Converter): void {
   const first = firstUnit(c);
   screen.vars[c.fromFactor] = first.fromFactor;
   screen.vars[c.toFactor] = first.toFactor;
@@ -100,7 +100,7 @@ export function firstUnit(c: Converter): UnitRow {
 }
 
 /** Writes one `Checked` text into each of the radios named. */
-export function setChecked(screen: Screen, radios: readonly string[], checked: string): void {
+export function setChecked(screen: Records, radios: readonly string[], checked: string): void {
   for (const id of radios) screen.radio(id).Checked = checked;
 }
 

@@ -3,9 +3,10 @@ import { copyIndexedRow, copyRow, pickRating } from './motor-data.ts';
 import { SinglePhaseMotorTable } from './single-phase-motor-table.ts';
 
 /**
- * Single-phase motor data. Every entry shows row 1 first; the restarted watch on the hidden index
- * field `Input33` brings back the row of the rating the list still shows at the next refresh, and
- * copies each later pick's row into `A` to `L`.
+ * Single-phase motor data. Every entry sets row 1 first; the restarted watch on the hidden index
+ * field `Input33` then brings back the row of the rating the list still shows, in the refresh that
+ * follows the entry's ready actions, so the user never sees row 1 under another rating. It copies
+ * each later pick's row into `A` to `L`.
  */
 export const SinglePhaseMotorCtrl: Ctrl = (screen) => {
   screen.ready(() => {

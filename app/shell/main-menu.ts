@@ -1,20 +1,42 @@
-import type { Ctrl, Screen } from './app-services.ts';
+import type { Ctrl, Preparation, Records } from './app-services.ts';
 
 /** The PDF viewer page among the app's files, opened on the PEC document; relative to the app. */
 export const pecViewerAddress = 'files/viewer.html?file=PEC.pdf';
 
 // The solvers always open blank: every field emptied, no marker shown. The writes come after the
 // screen request and still land before the target's logic runs, since the switch waits for the handler.
-function clearSolver(screen: Screen, fields: readonly string[], markers: readonly string[]): void {
-  for (const id of fields) screen.field(id).Value = '';
-  for (const id of markers) screen.visual(id).Hidden = 'True';
+function clearSolver(records: Records, fields: readonly string[], markers: readonly string[]): void {
+  for (const id of fields) records.field(id).Value = '';
+  for (const id of markers) records.visual(id).Hidden = 'True';
 }
 
 // The cable screens always open on the copper result.
-function showCopperResult(screen: Screen, copper: string, aluminium: string): void {
-  screen.visual(copper).Hidden = '';
-  screen.visual(aluminium).Hidden = 'True';
+function showCopperResult(records: Records, copper: string, aluminium: string): void {
+  records.visual(copper).Hidden = '';
+  records.visual(aluminium).Hidden = 'True';
 }
+
+/**
+ * The menu's preparation of each screen it prepares, made by its button, and at start when the
+ * screen's route is in force. The banner removal of the cable buttons is no preparation of a record:
+ * no banner is ever shown at start.
+ */
+export const mainMenuPreparations = {
+  KVA1P: (records) => clearSolver(records, ['Input10', 'Input11', 'Input12'], ['Image1', 'Image2', 'Image3']),
+  Watts3P: (records) =>
+    clearSolver(
+      records,
+      ['Input13', 'Input14', 'Input15', 'Input16'],
+      ['Image4', 'Image5', 'Image6', 'Image7'],
+    ),
+  PowerFactor: (records) =>
+    clearSolver(records, ['Input17', 'Input18', 'Input19'], ['Image8', 'Image9', 'Image10']),
+  CableNEC: (records) => showCopperResult(records, 'Input24', 'Input26'),
+  CablePEC: (records) => showCopperResult(records, 'Input28', 'Input30'),
+  PEC: (records) => {
+    records.control('IFrame3', 'IFrame').Url = pecViewerAddress;
+  },
+} as const satisfies Readonly<Record<string, Preparation>>;
 
 /** The main menu: each button opens one screen, some preparing it first; no button asks for an ad. */
 export const MainCtrl: Ctrl = (screen) => {
@@ -34,19 +56,15 @@ export const MainCtrl: Ctrl = (screen) => {
     },
     Button16Click() {
       screen.show('KVA1P');
-      clearSolver(screen, ['Input10', 'Input11', 'Input12'], ['Image1', 'Image2', 'Image3']);
+      mainMenuPreparations.KVA1P(screen);
     },
     Button23Click() {
       screen.show('Watts3P');
-      clearSolver(
-        screen,
-        ['Input13', 'Input14', 'Input15', 'Input16'],
-        ['Image4', 'Image5', 'Image6', 'Image7'],
-      );
+      mainMenuPreparations.Watts3P(screen);
     },
     Button31Click() {
       screen.show('PowerFactor');
-      clearSolver(screen, ['Input17', 'Input18', 'Input19'], ['Image8', 'Image9', 'Image10']);
+      mainMenuPreparations.PowerFactor(screen);
     },
     // The voltage divider keeps what it held when it was last left.
     Button38Click() {
@@ -58,16 +76,16 @@ export const MainCtrl: Ctrl = (screen) => {
     },
     Button46Click() {
       screen.show('CableNEC');
-      showCopperResult(screen, 'Input24', 'Input26');
+      mainMenuPreparations.CableNEC(screen);
       screen.services.ads.removeBanner();
     },
     Button54Click() {
       screen.show('CablePEC');
-      showCopperResult(screen, 'Input28', 'Input30');
+      mainMenuPreparations.CablePEC(screen);
       screen.services.ads.removeBanner();
     },
     Button10Click() {
-      screen.control('IFrame3', 'IFrame').Url = pecViewerAddress;
+      mainMenuPreparations.PEC(screen);
       screen.show('PEC');
     },
     Button60Click() {

@@ -5,6 +5,7 @@ import type { AppServices } from './app-services.ts';
 import { createAppState, type AppState } from './app-state.ts';
 import { AppControlsService } from './control-model.ts';
 import { lookupRoute, RouteTable } from './route-table.ts';
+import { startPreparations } from './start-preparations.ts';
 
 export interface StartOptions {
   readonly services: AppServices;
@@ -25,8 +26,10 @@ export function consoleFailureLog(where: string, error: unknown): void {
 }
 
 /**
- * Start-up, in order: the app-wide state with its `App` record, the control model built once, then
- * the screen of the path in force (any unknown path gives `Front`), then its ready actions.
+ * Start-up, in order: the app-wide state with its `App` record, the control model built once, the
+ * preparation that the button leading to the screen of the path in force would make (any unknown
+ * path gives `Front`), that screen, then its ready actions; last the theme's class on the page,
+ * whatever the first screen (on `Front` its ready action has added it already).
  */
 export function startApp(options: StartOptions): RunningApp {
   const { services } = options;
@@ -44,6 +47,8 @@ export function startApp(options: StartOptions): RunningApp {
   });
   state.hub.current = engine;
   engine.setPresenter(options.presenter ?? null);
-  engine.start(lookupRoute(options.path).screen);
+  const { screen } = lookupRoute(options.path);
+  engine.start(screen, startPreparations[screen]);
+  engine.addPageClass(services.settings.Theme.toLowerCase());
   return { state, engine };
 }

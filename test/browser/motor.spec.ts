@@ -92,7 +92,7 @@ test('three-phase picks show blanks and odd cells as published', async ({ page }
   await expect(page.locator('#HtmlContent11 [data-var="A"]')).toHaveText('129');
 });
 
-test('coming back keeps the rating in the list, shows row 1, and a pick shows its row at once', async ({
+test('coming back keeps the rating in the list and shows its row at once; a pick shows its row', async ({
   page,
 }) => {
   await openScreen(page, 'Motor');
@@ -106,11 +106,36 @@ test('coming back keeps the rating in the list, shows row 1, and a pick shows it
 
   await openFromMenu(page, 'Single Phase Motor', 'SinglePhaseMotor');
   await expect(page.locator('#SingleMotor')).toHaveValue('5');
-  // Nothing on this screen refreshes the page until the user acts, so row 1 stays until then.
-  await expect(page.locator('#HtmlContent10 [data-var="A"]')).toHaveText('4.4');
-  await expect(page.locator('#HtmlContent10 [data-var="G"]')).toHaveText('2.2');
+  // Read at once, with no event after the entry: the restarted watch has brought the row of "5".
+  expect(await cells(page, 'HtmlContent10')).toMatchObject({ A: '56', G: '28' });
   await page.locator('#SingleMotor').selectOption('1');
   await expect(page.locator('#HtmlContent10 [data-var="A"]')).toHaveText('16');
+});
+
+test("coming back to the three-phase data shows the kept rating's row with no event after the entry", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openScreen(page, 'Motor');
+  await openFromMenu(page, '3 Phase Motor', 'ThreePhaseMotor');
+  await page.locator('#ThreeMotor').selectOption('100');
+  await expect(page.locator('#HtmlContent11 [data-var="A"]')).toHaveText('249');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('#Motor')).toBeAttached();
+
+  await openFromMenu(page, '3 Phase Motor', 'ThreePhaseMotor');
+  // One read straight after the entry, never retried: the 100 HP row, not the 1/4 HP row.
+  const [list, table] = await Promise.all([
+    page.locator('#ThreeMotor').inputValue(),
+    cells(page, 'HtmlContent11'),
+  ]);
+  expect(list).toBe('100');
+  // prettier-ignore
+  expect(table).toEqual({
+    A: '249', B: '250', C: '200', D: '400', E: '600', F: '350',
+    G: '124', H: '80', I: '60', J: '200', K: '350', L: '200',
+  });
+  expect(errors).toEqual([]);
 });
 
 test('the three-phase screen after a single-phase visit shows only three-phase data', async ({ page }) => {

@@ -1,4 +1,9 @@
-import { Engine, type ScreenDef, type ScreenLogic } from '../../app/platform/screen-framework/engine.ts';
+import {
+  Engine,
+  type RecordContext,
+  type ScreenDef,
+  type ScreenLogic,
+} from '../../app/platform/screen-framework/engine.ts';
 import { definePage, type ControlDef } from '../../app/platform/screen-framework/page.ts';
 import { createAppState, type AppState } from '../../app/shell/app-state.ts';
 import { addRecords } from '../../app/shell/control-model.ts';
@@ -21,8 +26,15 @@ export interface FixtureApp {
   readonly failures: string[];
 }
 
-/** A small app of fixture screens on the real engine and control model, without any presenter. */
-export function fixtureApp(screens: readonly FixtureScreen[], first = screens[0]?.name ?? ''): FixtureApp {
+/**
+ * A small app of fixture screens on the real engine and control model, without any presenter;
+ * `prepare` is the start's preparation of the first screen.
+ */
+export function fixtureApp(
+  screens: readonly FixtureScreen[],
+  first = screens[0]?.name ?? '',
+  prepare?: (records: RecordContext<FixtureServices>) => void,
+): FixtureApp {
   const state = createAppState('Fixture');
   for (const s of screens) addRecords(state, s.controls, settings);
   const calls: string[] = [];
@@ -40,6 +52,6 @@ export function fixtureApp(screens: readonly FixtureScreen[], first = screens[0]
       failures.push(`${where}: ${error instanceof Error ? error.message : String(error)}`),
   });
   state.hub.current = engine;
-  engine.start(first);
+  engine.start(first, prepare);
   return { engine, state, calls, failures };
 }

@@ -233,14 +233,14 @@ describe.each([nec, pec])('$name screen', (s) => {
     expect(d.shown(s.copper).hidden).toBe(true);
   });
 
-  it("runs the first entry's watches at the next refresh, not before", () => {
+  it("runs the first entry's watches in the refresh after its last ready action", () => {
     const d = startDriver({ path: '/Main' });
     const copperWrites = countWrites(d, s.copper);
     enter(d, s);
     expect(s.watchers.map((w) => d.app.engine.runningWatchCount(w))).toEqual([1, 1]);
-    expect(copperWrites()).toBe(0);
-    // A change of material is the visit's first action: it looks nothing up itself, but the
-    // refresh after it is the watches' first check, and each applies the lookup.
+    // Both watches' first checks come with the entry, before any action of the user, and each
+    // applies the lookup; a change of material then looks nothing up.
+    expect(copperWrites()).toBe(2);
     d.tap(s.aluminiumRadio);
     expect(copperWrites()).toBe(2);
     expect(d.shown(s.aluminium)).toMatchObject({ hidden: false, value: first[2] });
@@ -251,7 +251,7 @@ describe.each([nec, pec])('$name screen', (s) => {
     d.tap(s.back);
     enter(d, s);
     expect(s.watchers.map((w) => d.app.engine.runningWatchCount(w))).toEqual([1, 1]);
-    d.tap(s.aluminiumRadio); // the new watches' first checks
+    d.tap(s.aluminiumRadio); // the new watches made their first checks with the entry
     const copperWrites = countWrites(d, s.copper);
     d.pick(s.select, 5);
     expect(copperWrites()).toBe(1);

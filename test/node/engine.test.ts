@@ -157,20 +157,20 @@ const away: FixtureScreen = {
 };
 
 describe('watches', () => {
-  it('run their first check at the refresh after the ready actions, not before', () => {
+  it('run their first check in the refresh after the last ready action, with no event before it', () => {
     const log: string[] = [];
     const app = fixtureApp([watchScreen(log), away]);
-    expect(log).toEqual([]);
-    expect(app.engine.shown('Out')?.value).toBe('entered');
+    expect(log).toEqual(['w1 "1"', 'w2']);
+    expect(app.engine.shown('Out')?.value).toBe('row 1');
     app.engine.click('Again'); // writes the number 1 over the text "1": a change
-    expect(log).toEqual(['w1 1', 'w2']);
+    expect(log).toEqual(['w1 "1"', 'w2', 'w1 1']);
     expect(app.engine.shown('Out')?.value).toBe('row 1');
   });
 
   it('see the text "1" and the number 1 as different, and the number 1 twice as no change', () => {
     const log: string[] = [];
     const app = fixtureApp([watchScreen(log), away]);
-    app.engine.click('Noop'); // first checks run here, on the text "1"
+    app.engine.click('Noop'); // the first checks, on the text "1", ran at start
     log.length = 0;
     app.engine.click('ToNumber');
     expect(log).toEqual(['w1 1']);
@@ -202,6 +202,108 @@ describe('watches', () => {
     expect(app.engine.runningWatchCount()).toBe(2);
     app.engine.end();
     expect(app.engine.runningWatchCount()).toBe(0);
+  });
+});
+
+describe("the refresh after an entry's last ready action", () => {
+  it('brings a kept value forward on a later entry, with no event after it', () => {
+    const log: string[] = [];
+    const app = fixtureApp([watchScreen(log), away]);
+    app.engine.click('Chain');
+    app.engine.click('Leave');
+    log.length = 0;
+    app.engine.click('Return');
+    // Ready action 1 shows "entered"; the restarted watches then check at once.
+    expect(log).toEqual(['w1 "chained"', 'w2']);
+    expect(app.engine.shown('Out')?.value).toBe('row chained');
+  });
+
+  it('still comes when a ready action fails, whose own redraw never runs', () => {
+    const log: string[] = [];
+    const app = fixtureApp([
+      {
+        name: 'Failing',
+        controls: [
+          { id: 'Cell', kind: 'TextInput', Value: '1', Hidden: 'true' },
+          { id: 'Watcher1', kind: 'Watcher', Variable: 'Cell.Value' },
+        ],
+        logic: (screen) => {
+          screen.giveWatch('Watcher1', () => log.push(`watch sees ${String(screen.field('Cell').Value)}`));
+          screen.ready(() => screen.control('Watcher1', 'Watcher').WatchStart());
+          screen.ready(() => {
+            screen.field('Cell').Value = 2;
+            throw new Error('ready failed');
+          });
+          screen.ready(() => log.push('last ready action'));
+          return {};
+        },
+      },
+    ]);
+    expect(app.failures).toEqual(['ready action: ready failed']);
+    expect(log).toEqual(['last ready action', 'watch sees 2']);
+  });
+
+  it('keeps the bound on watch passes: a watch that never settles is cut off and logged', () => {
+    const app = fixtureApp([
+      {
+        name: 'Restless',
+        controls: [
+          { id: 'Cell', kind: 'NumberInput', Value: 0, Hidden: 'true' },
+          { id: 'Watcher1', kind: 'Watcher', Variable: 'Cell.Value' },
+        ],
+        logic: (screen) => {
+          screen.giveWatch('Watcher1', () => {
+            const cell = screen.field('Cell');
+            cell.Value = Number(cell.Value) + 1;
+          });
+          screen.ready(() => screen.control('Watcher1', 'Watcher').WatchStart());
+          return {};
+        },
+      },
+    ]);
+    expect(app.engine.screen()).toBe('Restless');
+    expect(app.failures).toEqual(['watch checks: watches still changing after 64 passes']);
+    expect((app.state.controls.Cell as FieldRecord).Value).toBe(64);
+  });
+
+  it('enters a screen that a ready action asks for and runs its ready actions the same way', () => {
+    const log: string[] = [];
+    const app = fixtureApp([
+      {
+        name: 'Hop',
+        controls: [],
+        logic: (screen) => {
+          screen.ready(() => screen.show('Watch'));
+          return {};
+        },
+      },
+      watchScreen(log),
+      away,
+    ]);
+    expect(app.engine.screen()).toBe('Watch');
+    expect(log).toEqual(['w1 "1"', 'w2']);
+    expect(app.engine.shown('Out')?.value).toBe('row 1');
+  });
+});
+
+describe("the start's preparation of the first screen", () => {
+  it("writes before the first screen's logic runs, as a button after its request does", () => {
+    const app = fixtureApp([home, target], 'Target', (records) => {
+      records.field('Field').Value = 5;
+      records.visual('Marker').Hidden = 'True';
+    });
+    expect(app.calls).toEqual(['logic sees Field=5', 'ready 1', 'ready 2']);
+    expect(app.engine.shown('Marker')?.hidden).toBe(true);
+  });
+
+  it('is logged when it fails, and the screen is entered all the same', () => {
+    const app = fixtureApp([home, target], 'Target', (records) => {
+      records.field('Field').Value = 5;
+      records.field('Nowhere').Value = 1;
+    });
+    expect(app.engine.screen()).toBe('Target');
+    expect(app.failures).toEqual(['preparation of Target: no control Nowhere']);
+    expect(app.calls[0]).toBe('logic sees Field=5');
   });
 });
 

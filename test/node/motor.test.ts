@@ -353,7 +353,7 @@ describe('the motor data screens', () => {
     },
   );
 
-  it('after "5", leaving and coming back shows row 1 until the next refresh, then the row of "5"', () => {
+  it('after "5", leaving and coming back shows the row of "5" at once, with no event after the entry', () => {
     const d = openFromMenu(single);
     pickHp(d, single, '5');
     expect(tableShown(d, single)).toMatchObject({ A: '56', G: '28' });
@@ -363,7 +363,7 @@ describe('the motor data screens', () => {
     const list = d.shown('SingleMotor');
     expect(list.items[list.itemIndex]).toBe('5');
     expect(d.record<FieldRecord>('Input33').Value).toBe(10);
-    expect(tableShown(d, single)).toEqual(rowAsCells(SinglePhaseMotorTable[0]));
+    expect(tableShown(d, single)).toEqual(rowAsCells(rowOf(single, '5')));
     refresh(d);
     expect(tableShown(d, single)).toEqual(rowAsCells(rowOf(single, '5')));
     expect(d.app.engine.runningWatchCount('Watcher5')).toBe(1);
@@ -389,7 +389,7 @@ describe('the motor data screens', () => {
     pickHp(d, three, '10');
     d.tap('Button63');
     reopen(d, single);
-    expect(tableShown(d, single)).toEqual(rowAsCells(SinglePhaseMotorTable[0]));
+    expect(tableShown(d, single)).toEqual(rowAsCells(rowOf(single, '5')));
     refresh(d);
     expect(tableShown(d, single)).toEqual(rowAsCells(rowOf(single, '5')));
     d.tap('Button62');

@@ -69,7 +69,7 @@ describe('a refresh', () => {
   it('runs the handler, the watch checks, the switch with the new page, then the ready actions in order', () => {
     const log: string[] = [];
     const app = fixtureApp(orderScreens(log));
-    app.engine.click('Noop'); // the watch makes its first check here
+    app.engine.click('Noop'); // the watch made its first check at start
     app.engine.setPresenter(recordingPresenter(log));
     log.length = 0;
     app.engine.click('Go');
@@ -157,10 +157,13 @@ describe('the failure path outside handlers', () => {
   it('ends a failing watch action there, logs it, and goes on with the other watches and the drawing', () => {
     const log: string[] = [];
     const app = fixtureApp([watching(log)]);
-    app.engine.click('Bump');
+    // the first checks come in the refresh after the entry's last ready action
     expect(app.failures).toEqual(['watch Watcher1: lookup failed']);
     expect(log).toEqual(['second watch runs']);
     expect(app.engine.shown('Out')?.value).toBe('half done');
+    app.engine.click('Bump');
+    expect(app.failures).toEqual(['watch Watcher1: lookup failed', 'watch Watcher1: lookup failed']);
+    expect(log).toEqual(['second watch runs', 'second watch runs']);
   });
 
   it('ends a failing ready action before its redraw, and still runs the later ready actions', () => {
@@ -182,8 +185,8 @@ describe('the failure path outside handlers', () => {
     ]);
     expect(app.failures).toEqual(['ready action: ready failed']);
     expect(log).toEqual(['second ready action runs']);
-    // the write stays in the record, but no refresh has drawn it yet
-    expect(app.engine.shown('Out')?.value).toBe('default');
+    // the write stays in the record; the refresh after the last ready action draws it
+    expect(app.engine.shown('Out')?.value).toBe('written');
   });
 });
 

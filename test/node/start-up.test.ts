@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createAdService, type AdPlugin } from '../../app/platform/ads.ts';
-import { lookupRoute, RouteTable } from '../../app/shell/route-table.ts';
-import { startDriver } from '../helpers/driver.ts';
+import type { Presenter } from '../../app/platform/screen-framework/engine.ts';
+import type { FieldRecord, IFrameRecord, ImageRecord } from '../../app/platform/screen-framework/records.ts';
+import type { Shown } from '../../app/platform/screen-framework/shown.ts';
+import { lookupRoute, RouteTable, type ScreenName } from '../../app/shell/route-table.ts';
+import { settings } from '../../app/shell/settings.ts';
+import { startApp } from '../../app/shell/start.ts';
+import { startPreparations } from '../../app/shell/start-preparations.ts';
+import { startDriver, type Driver } from '../helpers/driver.ts';
 
 describe('route table', () => {
   it('holds the 26 routes in order, each with its logic and page', () => {
@@ -56,4 +62,179 @@ describe('ad service', () => {
     expect(() => failing.removeBanner()).not.toThrow();
     await Promise.resolve();
   });
+});
+
+// The taps that lead from the splash to each screen, the usual way.
+const menu = ['HtmlContent14'];
+const options = [...menu, 'Button60'];
+const usualWay: Readonly<Record<ScreenName, readonly string[]>> = {
+  Front: [],
+  Main: menu,
+  Did: [...menu, 'Button2'],
+  Constants: [...menu, 'Button4'],
+  Conversions: [...menu, 'Button6'],
+  CArea: [...menu, 'Button6', 'Button7'],
+  CLength: [...menu, 'Button6', 'Button11'],
+  Mass: [...menu, 'Button6', 'Button13'],
+  KVA1P: [...menu, 'Button16'],
+  Watts3P: [...menu, 'Button23'],
+  PowerFactor: [...menu, 'Button31'],
+  VolageD: [...menu, 'Button38'],
+  CableNEC: [...menu, 'Button46'],
+  CableNECinfo: [...menu, 'Button46', 'Button49'],
+  CablePEC: [...menu, 'Button54'],
+  CablePECinfo: [...menu, 'Button54', 'Button53'],
+  Motor: [...menu, 'Button58'],
+  SinglePhaseMotor: [...menu, 'Button58', 'Button59'],
+  ThreePhaseMotor: [...menu, 'Button58', 'Button61'],
+  Options: options,
+  Contents: [...options, 'Button69'],
+  Introduction: [...options, 'Button69', 'Button71'],
+  Forum: [...options, 'Button68'],
+  Feedback: [...options, 'Button67'],
+  Update: [...options, 'Button66'],
+  PEC: [...menu, 'Button10'],
+};
+
+/** Everything the page in view shows, control by control. */
+function page(d: Driver): Record<string, Shown> {
+  return Object.fromEntries(d.app.engine.pageControls().map((id) => [id, d.shown(id)]));
+}
+
+describe('a screen opened by its address', () => {
+  it.each(RouteTable.map((r) => ({ screen: r.screen })))(
+    '$screen shows what its usual way from the splash shows',
+    ({ screen }) => {
+      const byAddress = startDriver({ path: `/${screen}` });
+      const usual = startDriver();
+      for (const id of usualWay[screen]) usual.tap(id);
+      expect(usual.screen()).toBe(screen);
+      expect(byAddress.screen()).toBe(screen);
+      expect(page(byAddress)).toEqual(page(usual));
+      expect(byAddress.failures).toEqual([]);
+    },
+  );
+
+  const field = (d: Driver, id: string) => d.record<FieldRecord>(id);
+  const cases: readonly {
+    readonly screen: ScreenName;
+    readonly name: string;
+    readonly check: (d: Driver) => void;
+  }[] = [
+    ...(
+      [
+        { screen: 'CArea', value: 'Input2', result: 'Input3', labels: ['Label2', 'Label3'], label: 'Sq mm' },
+        { screen: 'CLength', value: 'Input6', result: 'Input7', labels: ['Label6', 'Label7'], label: 'mm' },
+        { screen: 'Mass', value: 'Input8', result: 'Input9', labels: ['Label10', 'Label11'], label: 'gm' },
+      ] as const
+    ).map((c) => ({
+      screen: c.screen,
+      name: 'converts a typed 7 between the first units, both labels at their entry text',
+      check: (d: Driver) => {
+        expect(c.labels.map((id) => d.shown(id).text)).toEqual([c.label, c.label]);
+        d.type(c.value, '7');
+        expect(d.shown(c.result).value).toBe('7');
+        expect(d.failures).toEqual([]);
+      },
+    })),
+    ...(
+      [
+        {
+          screen: 'KVA1P',
+          fields: ['Input10', 'Input11', 'Input12'],
+          markers: ['Image1', 'Image2', 'Image3'],
+        },
+        {
+          screen: 'Watts3P',
+          fields: ['Input13', 'Input14', 'Input15', 'Input16'],
+          markers: ['Image4', 'Image5', 'Image6', 'Image7'],
+        },
+        {
+          screen: 'PowerFactor',
+          fields: ['Input17', 'Input18', 'Input19'],
+          markers: ['Image8', 'Image9', 'Image10'],
+        },
+      ] as const
+    ).map((c) => ({
+      screen: c.screen,
+      name: "opens with every field emptied and every marker hidden by the menu's own writes",
+      check: (d: Driver) => {
+        expect(c.fields.map((id) => field(d, id).Value)).toEqual(c.fields.map(() => ''));
+        expect(c.markers.map((id) => d.record<ImageRecord>(id).Hidden)).toEqual(c.markers.map(() => 'True'));
+        expect(c.markers.filter((id) => !d.shown(id).hidden)).toEqual([]);
+      },
+    })),
+    ...(
+      [
+        {
+          screen: 'CableNEC',
+          copper: 'Input24',
+          aluminium: 'Input26',
+          select: 'WireSelect',
+          size: 9,
+          rating: '125',
+        },
+        {
+          screen: 'CablePEC',
+          copper: 'Input28',
+          aluminium: 'Input30',
+          select: 'WireSelectPEC',
+          size: 10,
+          rating: '160',
+        },
+      ] as const
+    ).map((c) => ({
+      screen: c.screen,
+      name: 'shows the copper result only, and looks up a picked size',
+      check: (d: Driver) => {
+        expect([d.shown(c.copper).hidden, d.shown(c.aluminium).hidden]).toEqual([false, true]);
+        d.pick(c.select, c.size);
+        expect(d.shown(c.copper).value).toBe(c.rating);
+      },
+    })),
+    {
+      screen: 'PEC',
+      name: 'shows the PEC document in its frame',
+      check: (d: Driver) => {
+        expect(d.record<IFrameRecord>('IFrame3').Url).toBe('files/viewer.html?file=PEC.pdf');
+        expect(d.shown('IFrame3').url).toBe('files/viewer.html?file=PEC.pdf');
+      },
+    },
+  ];
+
+  it('has a case below for every screen that the start prepares', () => {
+    expect(cases.map((c) => c.screen).sort()).toEqual(Object.keys(startPreparations).sort());
+  });
+
+  it.each(cases)('$screen $name', ({ screen, check }) => {
+    const d = startDriver({ path: `/${screen}` });
+    expect(d.screen()).toBe(screen);
+    check(d);
+    expect(d.failures).toEqual([]);
+    expect(d.ads).toEqual([]);
+  });
+
+  it.each(RouteTable.map((r) => ({ screen: r.screen })))(
+    'puts the theme class on the page once when $screen is the first screen',
+    ({ screen }) => {
+      const pageClasses: string[] = [];
+      const presenter: Presenter = {
+        build: () => {},
+        update: () => {},
+        takeDown: () => {},
+        addPageClass: (name) => pageClasses.push(name),
+        alert: () => {},
+      };
+      startApp({
+        path: `/${screen}`,
+        presenter,
+        services: {
+          ads: createAdService('unit', () => undefined),
+          http: () => new Promise(() => {}),
+          settings: { ...settings, Theme: 'Darkly' },
+        },
+      });
+      expect(pageClasses).toEqual(['darkly']);
+    },
+  );
 });

@@ -48,8 +48,8 @@ export interface ChangeHub {
   varChanged(name: string, before: Value | undefined, after: Value | undefined): void;
 }
 
-/** What a screen logic can do while it runs and from the handlers it defines. */
-export interface ScreenContext<S> {
+/** The records and services that a screen's preparation reaches, with or without a screen in view. */
+export interface RecordContext<S> {
   readonly vars: Record<string, Value | undefined>;
   /** The record of a control, checked to be of the kind expected. */
   control<K extends ControlKind>(id: string, kind: K | readonly K[]): RecordByKind[K];
@@ -58,6 +58,11 @@ export interface ScreenContext<S> {
   radio(id: string): RecordByKind['Radio'];
   /** Any visible control but a web page frame: for `Hidden`. */
   visual(id: string): { Hidden: string };
+  readonly services: S;
+}
+
+/** What a screen logic can do while it runs and from the handlers it defines. */
+export interface ScreenContext<S> extends RecordContext<S> {
   /** Asks for a screen; the switch follows when the handler has returned. */
   show(screen: string): void;
   /** Queues a ready action of this entry. */
@@ -71,7 +76,6 @@ export interface ScreenContext<S> {
   alert(kind: AlertKind, message: string, options?: { readonly asText?: boolean }): void;
   /** Wraps a later continuation (an HTTP reply) so that it runs as a step of its own, with a refresh. */
   later<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
-  readonly services: S;
 }
 
 export type ScreenLogic<S> = (screen: ScreenContext<S>) => Handlers;
@@ -143,6 +147,7 @@ export class Engine<S> implements ChangeHub {
   private readyQueue: (() => void)[] = [];
   private watches: RunningWatch[] = [];
   private readonly alerts: AlertBox[] = [];
+  private readonly pageClasses = new Set<string>();
   private ended = false;
   private logicRunning: Entry<S> | null = null;
   /** Set while the engine itself writes what the user typed, which is no write of the logic. */
@@ -157,10 +162,22 @@ export class Engine<S> implements ChangeHub {
     this.presenter = presenter;
   }
 
-  /** Enters the first screen, then runs its ready actions once start-up is over. */
-  start(screen: string): void {
+  /**
+   * Enters the first screen, then runs its ready actions once start-up is over. `prepare` writes,
+   * before the screen's logic runs, what the button leading to the screen would have written after
+   * its request; a failure in it is logged and the screen is entered all the same.
+   */
+  start(screen: string, prepare?: (records: RecordContext<S>) => void): void {
+    if (prepare) this.guard(`preparation of ${screen}`, () => prepare(this.recordContext()));
     this.enter(screen);
     this.runReadyActions();
+  }
+
+  /** Adds a style class to the page for the rest of the run; a class it has already changes nothing. */
+  addPageClass(name: string): void {
+    if (this.pageClasses.has(name)) return;
+    this.pageClasses.add(name);
+    this.presenter?.addPageClass(name);
   }
 
   /** Ends the state: each stop hook stops its watcher's running watch. */
@@ -373,10 +390,19 @@ export class Engine<S> implements ChangeHub {
     };
   }
 
+  /**
+   * Runs the entry's ready actions in order, then refreshes once more, so that the watches they
+   * started make their first check at once rather than at the user's next event (a motor screen
+   * entered again shows the kept rating's row straight away). A ready action that asks for a screen
+   * has it entered by that refresh, whose own ready actions then run the same way.
+   */
   private runReadyActions(): void {
     while (this.readyQueue.length > 0) {
-      const action = this.readyQueue.shift();
-      if (action) this.guard('ready action', action);
+      while (this.readyQueue.length > 0) {
+        const action = this.readyQueue.shift();
+        if (action) this.guard('ready action', action);
+      }
+      this.refresh();
     }
   }
 
@@ -459,7 +485,7 @@ export class Engine<S> implements ChangeHub {
 
   // ---- what a screen logic gets ----
 
-  private contextFor(entry: Entry<S>): ScreenContext<S> {
+  private recordContext(): RecordContext<S> {
     const state = this.options.state;
     const control = <K extends ControlKind>(id: string, kind: K | readonly K[]): RecordByKind[K] => {
       const record = state.controls[id];
@@ -478,6 +504,14 @@ export class Engine<S> implements ChangeHub {
       field: (id) => control(id, ['TextInput', 'NumberInput', 'EmailInput', 'Textarea']),
       radio: (id) => control(id, 'Radio'),
       visual: (id) => control(id, visualKinds),
+      services: this.options.services,
+    };
+  }
+
+  private contextFor(entry: Entry<S>): ScreenContext<S> {
+    const records = this.recordContext();
+    return {
+      ...records,
       show: (screen) => {
         if (!this.screens.has(screen)) throw new Error(`no screen named ${screen}`);
         this.pending = screen;
@@ -488,9 +522,9 @@ export class Engine<S> implements ChangeHub {
       },
       redraw: () => this.refresh(),
       giveWatch: (watcherId, action) => {
-        control(watcherId, 'Watcher').WatchStart = () => this.startWatch(watcherId, action);
+        records.control(watcherId, 'Watcher').WatchStart = () => this.startWatch(watcherId, action);
       },
-      addPageClass: (name) => this.presenter?.addPageClass(name),
+      addPageClass: (name) => this.addPageClass(name),
       alert: (kind, message, options) => {
         const box = { kind, message, asText: options?.asText ?? false };
         this.alerts.push(box);
@@ -500,7 +534,6 @@ export class Engine<S> implements ChangeHub {
         <A extends unknown[]>(fn: (...args: A) => void) =>
         (...args: A) =>
           this.step(() => fn(...args), 'reply handler'),
-      services: this.options.services,
     };
   }
 }
