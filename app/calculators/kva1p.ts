@@ -9,7 +9,7 @@ const volts = { field: 'Input11' } as const;
 const amps = { field: 'Input12' } as const;
 
 /** Single phase: kVA = volts x amps / 1000, solved for whichever of the three is empty. */
-const kva1pRows = [
+export const kva1pRows = [
   // 230 V x 10 A -> 2.3 kVA
   { field: 'Input10', marker: 'Image1', variable: 'KVA', formula: [volts, '*', amps, '/1000'] },
   // 2.3 kVA at 10 A -> 230 V

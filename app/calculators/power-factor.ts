@@ -9,7 +9,7 @@ const pf = { field: 'Input18' } as const;
 const kw = { field: 'Input19' } as const;
 
 /** kW = power factor x kVA, solved for whichever of the three is empty. */
-const powerFactorRows = [
+export const powerFactorRows = [
   // 8 kW at 0.8 -> 10 kVA
   { field: 'Input17', marker: 'Image8', variable: 'KVA', formula: [kw, '/', pf] },
   // 8 kW of 10 kVA -> 0.8

@@ -1,6 +1,6 @@
 import { evaluate } from '../platform/evaluator.ts';
 import { sameValue, valueToText } from '../platform/number-text.ts';
-import type { Screen } from '../shell/app-services.ts';
+import type { Records } from '../shell/app-services.ts';
 
 /**
  * The mechanism the four formula solvers share: one row per quantity (a field, the marker bar behind
@@ -45,14 +45,14 @@ function countsAsEmpty(value: string | number): boolean {
  * A result of a division by zero joins as "Infinity" or "NaN", which the evaluator refuses: a later
  * formula that reads it takes the failure path.
  */
-function formulaText(screen: Screen, formula: readonly Piece[]): string {
+function formulaText(screen: Records, formula: readonly Piece[]): string {
   return formula
     .map((piece) => (typeof piece === 'string' ? piece : valueToText(screen.field(piece.field).Value)))
     .join('');
 }
 
-/** Binds a solver's rows to the records of the screen in view. */
-export function solverOn<F extends string>(screen: Screen, rows: readonly SolverRow<F>[]): Solver<F> {
+/** Binds a solver's rows to the records of its screen (in view, or about to be entered). */
+export function solverOn<F extends string>(screen: Records, rows: readonly SolverRow<F>[]): Solver<F> {
   const rowOf = (field: F): SolverRow<F> => {
     const row = rows.find((r) => r.field === field);
     if (!row) throw new Error(`${field} is no field of this solver`);

@@ -13,7 +13,7 @@ const pf = { field: 'Input16' } as const;
  * Three phase: watts = volts x amps x Pf x 1.732050808, solved for whichever of the four is empty.
  * The constant stands as written, nine decimals, not the square root of three at full precision.
  */
-const watts3pRows = [
+export const watts3pRows = [
   // 400 V x 10 A x 0.8 -> 5542.562585600001 W, unrounded
   {
     field: 'Input13',

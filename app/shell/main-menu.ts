@@ -1,14 +1,11 @@
+import { kva1pRows } from '../calculators/kva1p.ts';
+import { powerFactorRows } from '../calculators/power-factor.ts';
+import { solverOn } from '../calculators/solver.ts';
+import { watts3pRows } from '../calculators/watts3p.ts';
 import type { Ctrl, Preparation, Records } from './app-services.ts';
 
 /** The PDF viewer page among the app's files, opened on the PEC document; relative to the app. */
 export const pecViewerAddress = 'files/viewer.html?file=PEC.pdf';
-
-// The solvers always open blank: every field emptied, no marker shown. The writes come after the
-// screen request and still land before the target's logic runs, since the switch waits for the handler.
-function clearSolver(records: Records, fields: readonly string[], markers: readonly string[]): void {
-  for (const id of fields) records.field(id).Value = '';
-  for (const id of markers) records.visual(id).Hidden = 'True';
-}
 
 // The cable screens always open on the copper result.
 function showCopperResult(records: Records, copper: string, aluminium: string): void {
@@ -22,15 +19,11 @@ function showCopperResult(records: Records, copper: string, aluminium: string): 
  * no banner is ever shown at start.
  */
 export const mainMenuPreparations = {
-  KVA1P: (records) => clearSolver(records, ['Input10', 'Input11', 'Input12'], ['Image1', 'Image2', 'Image3']),
-  Watts3P: (records) =>
-    clearSolver(
-      records,
-      ['Input13', 'Input14', 'Input15', 'Input16'],
-      ['Image4', 'Image5', 'Image6', 'Image7'],
-    ),
-  PowerFactor: (records) =>
-    clearSolver(records, ['Input17', 'Input18', 'Input19'], ['Image8', 'Image9', 'Image10']),
+  // The solvers open blank, as their Reset leaves them: every field emptied, no marker shown. The
+  // writes follow the screen request and still land before the target's logic runs.
+  KVA1P: (records) => solverOn(records, kva1pRows).reset(),
+  Watts3P: (records) => solverOn(records, watts3pRows).reset(),
+  PowerFactor: (records) => solverOn(records, powerFactorRows).reset(),
   CableNEC: (records) => showCopperResult(records, 'Input24', 'Input26'),
   CablePEC: (records) => showCopperResult(records, 'Input28', 'Input30'),
   PEC: (records) => {
