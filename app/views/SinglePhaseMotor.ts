@@ -1,35 +1,4 @@
-import { SinglePhaseMotorTable } from '../calculators/single-phase-motor-table.ts';
-import { definePage } from '../platform/screen-framework/page.ts';
+import { motorDataPage } from './motor-data-page.ts';
 
-// The data table: each value cell shows the working variable named by its data-var, blank while empty.
-// The <wbr> breaks let the one long wire type wrap, so all five columns fit the 320 px frame.
-const dataTable = `
-<table class="table table-bordered table-condensed">
-<thead>
-<tr><th>Single Phase</th><th>Motor Data</th><th>115V</th><th></th><th>230V</th></tr>
-<tr><th>PEC</th><th>FULL LOAD CURRENT</th><td data-var="A"></td><td>AMPS</td><td data-var="G"></td></tr>
-</thead>
-<tbody>
-<tr><td>WIRE,CU</td><td>T, TW</td><td data-var="B"></td><td>mm²</td><td data-var="H"></td></tr>
-<tr><td>WIRE,CU</td><td>THHN/<wbr>THWN,<wbr>THW</td><td data-var="C"></td><td>mm²</td><td data-var="I"></td></tr>
-<tr><td>CIRCUIT BREAKER</td><td>THERMAL MAGNETIC TRIP</td><td data-var="D"></td><td>AMPS</td><td data-var="J"></td></tr>
-<tr><td>SAFETY SWITCH</td><td>SINGLE ELEMENT FUSE</td><td data-var="E"></td><td>AMPS</td><td data-var="K"></td></tr>
-<tr><td>SAFETY SWITCH</td><td>DOUBLE ELEMENT FUSE</td><td data-var="F"></td><td>AMPS</td><td data-var="L"></td></tr>
-</tbody>
-</table>
-`;
-
-export const SinglePhaseMotorPage = definePage('SinglePhaseMotor', [
-  { id: 'Button62', kind: 'Button', Text: 'Close' },
-  { id: 'Label44', kind: 'Label', Text: 'SINGLE PHASE MOTOR DATA' },
-  { id: 'Label40', kind: 'Label', Text: 'MOTOR HP' },
-  { id: 'Input33', kind: 'TextInput', Hidden: 'true', Value: '1' },
-  { id: 'SingleMotor', kind: 'Select', Items: SinglePhaseMotorTable.map((r) => r.hp) },
-  {
-    id: 'HtmlContent10',
-    kind: 'HtmlContent',
-    html: dataTable,
-    varCells: ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L'],
-  },
-  { id: 'Watcher5', kind: 'Watcher', Variable: 'Input33.Value' },
-]);
+/** Single-phase motor circuit data by horsepower, at 115 V and at 230 V. */
+export const SinglePhaseMotorPage = motorDataPage('single');
