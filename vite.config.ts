@@ -5,14 +5,25 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { pdfViewerAssets } from './scripts/vite-pdf-assets.ts';
 
-/** The origin the feedback form posts to, so the page's policy lets exactly that request out. */
-function feedbackOrigin(env: Record<string, string>): string {
-  const endpoint = env.VITE_FEEDBACK_ENDPOINT ?? 'https://www.example.com/sendemail.php';
+/** The origin of an address a build sets, or nothing when it has none. */
+function originOf(address: string | undefined): string {
+  if (address === undefined) return '';
   try {
-    return new URL(endpoint).origin;
+    return new URL(address).origin;
   } catch {
     return '';
   }
+}
+
+/** The origin the feedback form posts to, so the page's policy lets exactly that request out. */
+function feedbackOrigin(env: Record<string, string>): string {
+  return originOf(env.VITE_FEEDBACK_ENDPOINT ?? 'https://www.example.com/sendemail.php');
+}
+
+/** Origins of the web pages the frames show, when a build points them at plain http (a test server). */
+function pageOrigins(env: Record<string, string>): string[] {
+  const origins = [env.VITE_FORUM_PAGE_URL, env.VITE_UPDATE_PAGE_URL].map(originOf);
+  return [...new Set(origins.filter((o) => o.startsWith('http:')))];
 }
 
 /** A strict Content-Security-Policy: no inline script, no eval; frames may show the web pages. */
@@ -24,7 +35,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src 'self' ${feedbackOrigin(env)}`.trim(),
-    "frame-src 'self' https:",
+    ["frame-src 'self' https:", ...pageOrigins(env)].join(' '),
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

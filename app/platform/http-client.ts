@@ -29,8 +29,9 @@ export const noConnection: HttpReply = Object.freeze({ status: -1, statusText: '
 export const defaultTimeoutMs = 30_000;
 
 /**
- * A transport over fetch. It sends no cookies or credentials and neither reads nor fills the
- * browser's cache; the content type given with the request wins over any in its headers.
+ * A transport over fetch. It sends no cookies or credentials and adds no header of its own: a cache
+ * mode other than the default would make fetch add no-cache headers, and a POST reply is never
+ * served from the cache anyway. The content type given with the request wins over any in its headers.
  *
  * @example
  * const send = createFetchTransport({ timeoutMs: 10_000 });
@@ -55,7 +56,6 @@ export function createFetchTransport(
         headers,
         body: request.body,
         credentials: 'omit',
-        cache: 'no-store',
         signal: controller.signal,
       });
       // The body is read under the same time limit: a server may send headers and then stall.

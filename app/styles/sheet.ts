@@ -38,6 +38,8 @@ function frameRules(variant: LayoutVariant): string[] {
       `html,\nbody,\n.screen {\n  width: ${width};\n  height: ${height};\n}`,
       // The dialog rule: an alert box as wide as the frame, centred, flush with the layer's top.
       `.modal-dialog {\n  width: ${width};\n  margin: 0 auto;\n}`,
+      // Alert boxes share the frame's height, not a taller window's: none runs past the screen.
+      `.alert-layer {\n  max-height: ${height};\n}`,
     ];
   }
   return [
@@ -61,7 +63,8 @@ function boxRule(row: BoxRow, lengths: BoxLengths): string {
 
 /**
  * The full text of one layout sheet: a header naming the generator, the frame rule (and in `fixed`
- * the dialog rule), then one box rule per control in the single order of the box table.
+ * the dialog rule and the alert layer's cap), then one box rule per control in the single order of
+ * the box table.
  */
 export function layoutSheet(variant: LayoutVariant): string {
   const toLengths = variant === 'fixed' ? boxToPixels : (row: BoxRow) => boxToPercent(row);

@@ -5,6 +5,6 @@ import { definePage } from '../platform/screen-framework/page.ts';
  * is written by the main menu's "Simplified PEC" before it opens this screen.
  */
 export const PECPage = definePage('PEC', [
-  { id: 'IFrame3', kind: 'IFrame' },
+  { id: 'IFrame3', kind: 'IFrame', title: 'PEC document' },
   { id: 'Button76', kind: 'Button', Text: 'Exit' },
 ]);

@@ -13,13 +13,19 @@ function build(name: string, port: number, env: Record<string, string> = {}): Bu
 // Several test runs may share a machine: each picks its own block of ports with VOLTMERE_PORT_BASE.
 const base = Number(process.env.VOLTMERE_PORT_BASE ?? 4310);
 
-/** Where the feedback build posts its mail: a server the feedback tests start themselves. */
+/**
+ * Where the feedback build posts its mail and finds its forum and update pages: a server the
+ * feedback tests start themselves.
+ */
 export const feedbackServerPort = base + 89;
+const feedbackServer = `http://127.0.0.1:${feedbackServerPort}`;
 
 export const builds = {
   fixed: build('fixed', base, { VITE_LAYOUT_VARIANT: 'fixed' }),
   scaled: build('scaled', base + 1, { VITE_LAYOUT_VARIANT: 'scaled' }),
   feedback: build('feedback', base + 2, {
-    VITE_FEEDBACK_ENDPOINT: `http://127.0.0.1:${feedbackServerPort}/sendemail.php`,
+    VITE_FEEDBACK_ENDPOINT: `${feedbackServer}/sendemail.php`,
+    VITE_FORUM_PAGE_URL: `${feedbackServer}/`,
+    VITE_UPDATE_PAGE_URL: `${feedbackServer}/voltmere/update.html`,
   }),
 } as const;

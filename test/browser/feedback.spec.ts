@@ -1,4 +1,10 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
 import { builds, feedbackServerPort } from './builds.ts';
 import { adCalls, collectErrors, installAdFake, openScreen } from './fixtures.ts';
@@ -11,17 +17,50 @@ interface Received {
   readonly method: string;
   readonly path: string;
   readonly contentType: string;
+  readonly headers: IncomingHttpHeaders;
   readonly parts: [string, string][];
 }
 
 interface Reply {
   readonly status: number;
   readonly body: string;
+  /** When set, the reply waits until this promise settles. */
+  readonly held?: Promise<void>;
 }
 
 let server: Server;
 let received: Received[] = [];
 let nextReply: Reply = { status: 200, body: 'success' };
+/** Paths of the web pages the server handed out, in order. */
+let pagesServed: string[] = [];
+
+const serverOrigin = `http://127.0.0.1:${feedbackServerPort}`;
+
+/**
+ * The forum and update pages of the feedback build: each tries to take the app over (replace it,
+ * raise a dialog over it) at load and again on a tap, and offers a link into a new window.
+ */
+const hostilePage = `<!doctype html>
+<title>Web page</title>
+<p id="ran">scripts off</p>
+<button id="takeOver" type="button">Take over</button>
+<a id="elsewhere" href="${serverOrigin}/elsewhere.html" target="_blank">Elsewhere</a>
+<script>
+  function takeOver() {
+    try { top.location.href = '${serverOrigin}/taken-over.html'; } catch (e) {}
+    try { alert('over the app'); } catch (e) {}
+  }
+  takeOver();
+  document.getElementById('takeOver').onclick = takeOver;
+  document.getElementById('ran').textContent = 'scripts on';
+</script>`;
+
+function servePage(req: IncomingMessage, res: ServerResponse): void {
+  const path = req.url ?? '';
+  pagesServed.push(path);
+  const body = path === '/elsewhere.html' ? '<!doctype html><title>Elsewhere</title>' : hostilePage;
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(body);
+}
 
 async function readParts(req: IncomingMessage): Promise<[string, string][]> {
   const chunks: Buffer[] = [];
@@ -45,13 +84,20 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     res.writeHead(204).end();
     return;
   }
+  if (req.method === 'GET') {
+    servePage(req, res);
+    return;
+  }
+  const reply = nextReply;
   received.push({
     method: req.method ?? '',
     path: req.url ?? '',
     contentType: req.headers['content-type'] ?? '',
+    headers: req.headers,
     parts: await readParts(req),
   });
-  res.writeHead(nextReply.status, { 'Content-Type': 'text/html; charset=utf-8' }).end(nextReply.body);
+  await reply.held;
+  res.writeHead(reply.status, { 'Content-Type': 'text/html; charset=utf-8' }).end(reply.body);
 }
 
 function startServer(): Promise<Server> {
@@ -71,6 +117,7 @@ function stopServer(s: Server): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   received = [];
+  pagesServed = [];
   nextReply = { status: 200, body: 'success' };
   server = await startServer();
   await installAdFake(page);
@@ -169,6 +216,137 @@ test('a stopped mail server gives the connection alert; the form stays usable', 
   await expect(page.locator('#Options')).toBeAttached();
   expect((await adCalls(page)).filter((c) => c.op === 'interstitial')).toHaveLength(1);
 });
+
+test('the request carries no cache headers', async ({ page }) => {
+  await fillForm(page);
+  await page.locator('#SendEmailButton').click();
+  await expect(alertBox(page)).toHaveClass(/alert-success/);
+  expect(received).toHaveLength(1);
+  expect(received[0]?.headers).not.toHaveProperty('cache-control');
+  expect(received[0]?.headers).not.toHaveProperty('pragma');
+});
+
+test('a reply that arrives while the user types takes no keystroke from the body', async ({ page }) => {
+  let release = () => {};
+  nextReply = {
+    status: 200,
+    body: 'success',
+    held: new Promise<void>((resolve) => {
+      release = resolve;
+    }),
+  };
+  await fillForm(page);
+  await page.locator('#SendEmailButton').click();
+  await expect.poll(() => received.length).toBe(1);
+  const body = page.locator('#EmailBodyTextarea');
+  await body.focus();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' and then');
+  release();
+  await expect(alertBox(page)).toHaveText(/The email has successfully sended!/);
+  // A blank once reached the alert's close button and closed it unread.
+  await page.keyboard.type(' some more words');
+  await expect(body).toHaveValue('Line one\nLine two and then some more words');
+  await expect(body).toBeFocused();
+  await expect(alertBox(page)).toBeVisible();
+});
+
+test('a long error page gives an alert within the screen that scrolls its message inside', async ({
+  page,
+}, testInfo) => {
+  const longWord = `/var/www/${'sendemail-handler-'.repeat(20)}php`;
+  const paragraph =
+    '<p>The server encountered an internal error and was unable to complete your request.</p>';
+  nextReply = {
+    status: 500,
+    body: `<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1>${paragraph.repeat(40)}<address>${longWord}</address></body></html>`,
+  };
+  expect(nextReply.body.length).toBeGreaterThan(4000);
+  await fillForm(page);
+  for (const height of [480, 900]) {
+    await page.setViewportSize({ width: 320, height });
+    await page.locator('#SendEmailButton').click();
+    const box = alertBox(page);
+    await expect(box).toBeVisible();
+    if (height === 480) await page.screenshot({ path: testInfo.outputPath('Feedback-long-error.png') });
+    // In a taller window the fixed layout's screen is still the 320 x 480 frame.
+    const bounds = await box.boundingBox();
+    expect(bounds?.y).toBeGreaterThanOrEqual(0);
+    expect((bounds?.y ?? 0) + (bounds?.height ?? Infinity)).toBeLessThanOrEqual(480);
+    expect((bounds?.x ?? 0) + (bounds?.width ?? Infinity)).toBeLessThanOrEqual(320);
+    const message = box.locator('.alert-message');
+    const sizes = await message.evaluate((el) => ({
+      scrollHeight: el.scrollHeight,
+      clientHeight: el.clientHeight,
+      scrollWidth: el.scrollWidth,
+      clientWidth: el.clientWidth,
+    }));
+    expect(sizes.scrollHeight).toBeGreaterThan(sizes.clientHeight);
+    expect(sizes.scrollWidth).toBeLessThanOrEqual(sizes.clientWidth);
+    // Below the box the bottom row still takes taps.
+    expect(await page.evaluate(() => document.elementFromPoint(288, 472)?.id)).toBe('Button75');
+    // The end of the message can be scrolled into the box.
+    await message.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(message.getByText(longWord)).toBeInViewport();
+    await box.locator('button.close').click();
+    await expect(alertBox(page)).toHaveCount(0);
+  }
+  await page.locator('#Button75').click();
+  await expect(page.locator('#Options')).toBeAttached();
+});
+
+test('Escape closes the newest alert first', async ({ page }) => {
+  await openScreen(page, 'Feedback');
+  await page.locator('#EmailAddressInput2').fill('ann@example.com');
+  await page.locator('#SendEmailButton').click();
+  await page.locator('#EmailSubjectInput').fill('Cable sizes');
+  await page.locator('#SendEmailButton').click();
+  await expect(alertBox(page)).toHaveText(
+    ['Please, provide a valid email subject', 'Please, provide a valid email body'].map(
+      (text) => new RegExp(text),
+    ),
+  );
+  await page.locator('#EmailSubjectInput').focus();
+  await page.keyboard.press('Escape');
+  await expect(alertBox(page)).toHaveText([/Please, provide a valid email subject/]);
+  await page.keyboard.press('Escape');
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(page.locator('#EmailSubjectInput')).toHaveValue('Cable sizes');
+});
+
+for (const { screen, forward, frame, path } of [
+  { screen: 'Forum', forward: 'Button68', frame: 'IFrame1', path: '/' },
+  { screen: 'Update', forward: 'Button66', frame: 'IFrame2', path: '/voltmere/update.html' },
+] as const) {
+  test(`the ${screen} page runs in a frame named "${screen}" but can neither replace the app nor raise a dialog`, async ({
+    page,
+  }, testInfo) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await openScreen(page, 'Options');
+    const appUrl = page.url();
+    await page.locator(`#${forward}`).click();
+    await expect(page.locator(`#${frame}`)).toHaveAttribute('title', screen);
+    const inside = page.frameLocator(`#${frame}`);
+    await expect(inside.locator('#ran')).toHaveText('scripts on');
+    expect(pagesServed).toEqual([path]);
+    // Once more with the user's tap, which unlocks what a page may do on its own.
+    await inside.locator('#takeOver').click();
+    const popup = page.waitForEvent('popup');
+    await inside.locator('#elsewhere').click();
+    await expect(await popup).toHaveURL(`${serverOrigin}/elsewhere.html`);
+    // Give a late navigation time to start.
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(appUrl);
+    await expect(page.locator(`#${screen}`)).toBeVisible();
+    expect(pagesServed).not.toContain('/taken-over.html');
+    expect(dialogs).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath(`${screen}.png`) });
+  });
+}
 
 test('screenshot of the feedback form', async ({ page }, testInfo) => {
   await fillForm(page);

@@ -88,14 +88,23 @@ describe('createFetchTransport', () => {
     expect(received[0]?.headers.cookie).toBeUndefined();
   });
 
-  it('asks fetch for no credentials and no cache', async () => {
+  it('asks fetch for no credentials and leaves its cache mode alone', async () => {
     const seen: RequestInit[] = [];
     const fetchImpl: typeof fetch = (_input, init) => {
       seen.push(init ?? {});
       return Promise.resolve(new Response('success', { status: 200, statusText: 'OK' }));
     };
     await createFetchTransport({ fetchImpl })(post('https://mail.example/sendemail.php'));
-    expect(seen[0]).toMatchObject({ credentials: 'omit', cache: 'no-store', method: 'POST' });
+    expect(seen[0]).toMatchObject({ credentials: 'omit', method: 'POST' });
+    // Any other mode makes fetch add no-cache headers to the request.
+    expect(seen[0]?.cache).toBeUndefined();
+  });
+
+  it('sends no cache headers', async () => {
+    const { url, received } = await serve((response) => response.end('success'));
+    await createFetchTransport()(post(url));
+    expect(received[0]?.headers).not.toHaveProperty('cache-control');
+    expect(received[0]?.headers).not.toHaveProperty('pragma');
   });
 
   it('gives -1 when no answer arrives in time', async () => {

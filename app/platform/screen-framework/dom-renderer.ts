@@ -8,6 +8,8 @@ export interface EngineEvents {
   click(id: string): void;
   input(id: string, text: string): void;
   pick(id: string, index: number): void;
+  /** The user closed an alert box. */
+  alertClosed(box: AlertBox): void;
 }
 
 export interface DomPresenterOptions {
@@ -43,6 +45,26 @@ const tabbableKinds: ReadonlySet<ControlKind> = new Set([
 const fieldKinds: ReadonlySet<ControlKind> = new Set(['TextInput', 'NumberInput', 'EmailInput', 'Textarea']);
 
 /**
+ * How long after a tap that switched screens the new screen takes no tap, ms: the second tap of a
+ * double tap comes within it, a tap meant for the new screen comes later.
+ */
+export const tapSettleMs = 300;
+
+/** Input types that take no typing: focus may move on from them. */
+const untypedInputs: ReadonlySet<string> = new Set(['button', 'checkbox', 'radio', 'reset', 'submit']);
+
+/** Whether the element is a field the user may be typing into. */
+function takesTyping(el: Element | null): boolean {
+  if (el instanceof HTMLInputElement) return !untypedInputs.has(el.type);
+  return el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement;
+}
+
+interface OpenAlert {
+  readonly box: AlertBox;
+  readonly dialog: HTMLElement;
+}
+
+/**
  * Mirrors the page in view onto the DOM: builds a screen's elements once per entry from its page
  * definition, then writes only what changed. Listeners sit on the screen root and go with it.
  */
@@ -52,8 +74,18 @@ export class DomPresenter implements Presenter {
   private events: EngineEvents | null = null;
   /** What each radio of the page shows as chosen, by the radio rules. */
   private chosen = new Map<string, boolean>();
+  /** The alert boxes on the page, oldest first. */
+  private readonly openAlerts: OpenAlert[] = [];
 
-  constructor(private readonly options: DomPresenterOptions) {}
+  /** Until when (event time, ms) taps act on nothing: the settle time after a switching tap. */
+  private settleUntil = -Infinity;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly options: DomPresenterOptions) {
+    const doc = options.body.ownerDocument;
+    doc.addEventListener('keydown', (e) => this.onKeyDown(e));
+    doc.addEventListener('click', (e) => this.onPageClick(e));
+  }
 
   connect(events: EngineEvents): void {
     this.events = events;
@@ -123,11 +155,28 @@ export class DomPresenter implements Presenter {
     alert.append(close, message);
     dialog.appendChild(alert);
     layer.appendChild(dialog);
-    close.addEventListener('click', () => {
-      dialog.remove();
-      if (layer.childElementCount === 0) layer.remove();
-    });
-    close.focus();
+    const open: OpenAlert = { box, dialog };
+    this.openAlerts.push(open);
+    close.addEventListener('click', () => this.closeAlert(open));
+    // A reply may arrive while the user types: the field keeps the keystrokes, the box waits.
+    if (!takesTyping(doc.activeElement)) close.focus();
+  }
+
+  private closeAlert(open: OpenAlert): void {
+    const at = this.openAlerts.indexOf(open);
+    if (at === -1) return;
+    this.openAlerts.splice(at, 1);
+    const layer = open.dialog.parentElement;
+    open.dialog.remove();
+    if (layer?.childElementCount === 0) layer.remove();
+    this.events?.alertClosed(open.box);
+  }
+
+  private onKeyDown(e: KeyboardEvent): void {
+    const newest = this.openAlerts.at(-1);
+    if (e.key !== 'Escape' || e.defaultPrevented || !newest) return;
+    e.preventDefault();
+    this.closeAlert(newest);
   }
 
   // ---- elements ----
@@ -201,7 +250,9 @@ export class DomPresenter implements Presenter {
       }
       case 'IFrame': {
         const el = make('iframe');
-        el.title = def.id;
+        el.title = def.title;
+        // Set before the address: a frame takes its sandbox when it navigates.
+        if (def.sandbox) el.sandbox.add(...def.sandbox);
         return { kind: def.kind, el, styled: el, input: el };
       }
       case 'Container': {
@@ -331,19 +382,66 @@ export class DomPresenter implements Presenter {
 
   private onClick(e: MouseEvent): void {
     const el = this.controlOf(e.target);
-    if (!el || !this.events) return;
+    if (!el) return;
+    // A tap on a radio's caption reaches the mark as a second click: count the mark's only. The
+    // marks share no name, so the browser unchooses nothing; the engine's radio rules decide the rest.
+    if (el.dataset.control === 'Radio' && !(e.target instanceof HTMLInputElement)) return;
+    // Only a finger or a mouse taps twice by accident; a key press or a script's click is meant.
+    this.tap(el, e.isTrusted && e.detail > 0 ? e.timeStamp : null);
+  }
+
+  /**
+   * A click on a control; `tappedAt` is the time a pointer's tap arrived, null for any other click.
+   * A tap within the settle time acts on nothing.
+   */
+  private tap(el: HTMLElement, tappedAt: number | null): void {
     const kind = el.dataset.control;
-    if (kind === 'Radio') {
-      // A tap on the caption reaches the mark as a second click: count the mark's only. The marks
-      // share no name, so the browser unchooses nothing; the engine's radio rules decide the rest.
-      if (e.target instanceof HTMLInputElement) {
-        this.events.click(el.id);
-        // The browser ticks the mark on its own; what shows is what the radio rules say.
-        e.target.checked = this.chosen.get(el.id) ?? false;
-      }
-    } else if (kind === 'Button' || kind === 'HtmlContent') {
-      this.events.click(el.id);
+    const settling = tappedAt !== null && tappedAt < this.settleUntil;
+    if (!settling && (kind === 'Button' || kind === 'HtmlContent' || kind === 'Radio')) {
+      const before = this.screenEl;
+      this.events?.click(el.id);
+      if (tappedAt !== null && this.screenEl !== before) this.settle();
     }
+    const mark = kind === 'Radio' ? el.querySelector('input') : null;
+    // The browser ticks the mark on its own; what shows is what the radio rules say.
+    if (mark) mark.checked = this.chosen.get(el.id) ?? false;
+  }
+
+  /**
+   * A tap just switched screens: for the settle time the new screen takes no tap, so the second tap
+   * of a double tap does not act on whatever stands at that spot now. The screen also lets taps
+   * through for that time, so that a tap waits for it the way it waits for any control to show.
+   */
+  private settle(): void {
+    const screenEl = this.screenEl;
+    if (!screenEl) return;
+    clearTimeout(this.settleTimer);
+    this.settleUntil = performance.now() + tapSettleMs;
+    screenEl.style.pointerEvents = 'none';
+    this.settleTimer = setTimeout(() => this.endSettle(), tapSettleMs);
+  }
+
+  private endSettle(): void {
+    clearTimeout(this.settleTimer);
+    this.screenEl?.style.removeProperty('pointer-events');
+  }
+
+  /**
+   * A click that fell through a settling screen onto the page beneath. When it came after the settle
+   * time (the timer had not yet run, the thread being busy), it is the tap on what lies at its point.
+   */
+  private onPageClick(e: MouseEvent): void {
+    const screenEl = this.screenEl;
+    const target = e.target instanceof Node && e.target.isConnected ? e.target : null;
+    if (!screenEl || !target || screenEl.style.pointerEvents !== 'none' || screenEl.contains(target)) return;
+    if (e.timeStamp < this.settleUntil || this.alertLayerHolds(target)) return;
+    this.endSettle();
+    const el = this.controlOf(screenEl.ownerDocument.elementFromPoint(e.clientX, e.clientY));
+    if (el && screenEl.contains(el)) this.tap(el, e.timeStamp);
+  }
+
+  private alertLayerHolds(node: Node | null): boolean {
+    return this.openAlerts.some((open) => open.dialog.contains(node));
   }
 
   private onInput(e: Event): void {

@@ -203,8 +203,15 @@ export class Engine<S> implements ChangeHub {
     return this.entry?.visible.map((c) => c.id) ?? [];
   }
 
+  /** The alert boxes open now, oldest first. */
   alertsShown(): readonly AlertBox[] {
     return this.alerts;
+  }
+
+  /** The user closed an alert box: it is forgotten. Closing changes no record, so nothing is drawn. */
+  alertClosed(box: AlertBox): void {
+    const at = this.alerts.indexOf(box);
+    if (at !== -1) this.alerts.splice(at, 1);
   }
 
   runningWatchCount(watcherId?: string): number {
@@ -526,7 +533,8 @@ export class Engine<S> implements ChangeHub {
       },
       addPageClass: (name) => this.addPageClass(name),
       alert: (kind, message, options) => {
-        const box = { kind, message, asText: options?.asText ?? false };
+        // A fresh object per alert: a close names its box by identity, even among equal messages.
+        const box: AlertBox = { kind, message, asText: options?.asText ?? false };
         this.alerts.push(box);
         this.presenter?.alert(box);
       },

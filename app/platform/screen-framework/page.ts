@@ -30,7 +30,14 @@ export type DefOf<K extends ControlKind> = Base<K> &
           /** Working variables shown as rich text in the cells marked `data-var="NAME"` of `html`. */
           readonly varCells?: readonly string[];
         }
-      : object);
+      : K extends 'IFrame'
+        ? {
+            /** What a screen reader calls the frame: the screen it fills. */
+            readonly title: string;
+            /** The frame's sandbox tokens; a frame without them runs unsandboxed (our own pages). */
+            readonly sandbox?: readonly string[];
+          }
+        : object);
 
 export type ControlDef = { [K in ControlKind]: DefOf<K> }[ControlKind];
 
@@ -43,6 +50,8 @@ export const pageOnlyKeys: ReadonlySet<string> = new Set([
   'group',
   'html',
   'varCells',
+  'title',
+  'sandbox',
 ]);
 
 /** Identity helper that checks a page definition's shape. */
