@@ -3,7 +3,7 @@
  * "data" (multipart form data), "form" (URL-encoded pairs) and "json". Each keeps the entries in
  * the order of the map, which is the order the parts were first set.
  */
-import type { BodyEncoder } from './screen-framework/records.ts';
+import type { BodyEncoder } from './values.ts';
 
 /** A body and the content type that describes it. */
 export type EncodedBody = ReturnType<BodyEncoder>;

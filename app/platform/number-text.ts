@@ -1,4 +1,4 @@
-import type { Value } from './screen-framework/records.ts';
+import type { Value } from './values.ts';
 
 /**
  * The one number-to-text form: shortest round-trip digits, plain from 1e-6 up to below 1e21,

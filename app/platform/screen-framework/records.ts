@@ -3,8 +3,9 @@
  * written in (a text stays a text, a number a number); flags are texts, "" meaning off.
  */
 
-/** A field or variable value: held as written, never coerced. */
-export type Value = string | number;
+import type { BodyEncoder, Value } from '../values.ts';
+
+export type { BodyEncoder, Value };
 
 /** The number naming a control's kind. */
 export const RoleCode = {
@@ -103,11 +104,6 @@ export interface WatcherRecord {
   WatchStart: () => void;
   /** Stops the running watch; does nothing while none runs. */
   WatchStop: () => void;
-}
-
-/** A body encoder attached to a request before it is sent. */
-export interface BodyEncoder {
-  (data: ReadonlyMap<string, string>): { readonly contentType: string; readonly body: string };
 }
 
 export interface HttpRequestRecord {

@@ -1,0 +1,51 @@
+/**
+ * The screen framework's public entry: the DOM-free core that screen logic, page definitions and the
+ * start build on. The DOM renderer (`dom-renderer.ts`) is the browser side, which only the browser
+ * start imports.
+ */
+export {
+  Engine,
+  numberFromTyped,
+  type AlertBox,
+  type AlertKind,
+  type ChangeHub,
+  type EngineOptions,
+  type EngineState,
+  type Handler,
+  type Handlers,
+  type PageEvent,
+  type Presenter,
+  type RecordContext,
+  type ScreenContext,
+  type ScreenDef,
+  type ScreenLogic,
+} from './engine.ts';
+export { definePage, pageOnlyKeys, type ControlDef, type DefOf, type PageDef } from './page.ts';
+export {
+  isOn,
+  kindOf,
+  nonVisualKinds,
+  RoleCode,
+  type BodyEncoder,
+  type ButtonRecord,
+  type CommonProps,
+  type ContainerRecord,
+  type ControlKind,
+  type ControlRecord,
+  type FieldKind,
+  type FieldRecord,
+  type HtmlContentRecord,
+  type HttpClientRecord,
+  type HttpRequestRecord,
+  type IFrameRecord,
+  type ImageRecord,
+  type LabelRecord,
+  type ProgressbarRecord,
+  type RadioRecord,
+  type RecordByKind,
+  type RoleCodeOf,
+  type SelectRecord,
+  type Value,
+  type WatcherRecord,
+} from './records.ts';
+export { changedKeys, shownOf, type DisplayState, type Shown } from './shown.ts';
