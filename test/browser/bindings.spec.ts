@@ -81,3 +81,33 @@ test('a number field takes each keystroke; a text field keeps what is typed', as
   await page.locator('#EmailSubjectInput').pressSequentially('<b>hi</b>');
   await expect(page.locator('#EmailSubjectInput')).toHaveValue('<b>hi</b>');
 });
+
+// A typed text that gives no number leaves the empty text in the record, and "Clear" writes the
+// empty text again: the field must still show empty.
+test('a number field that holds no number shows empty after its "Clear"', async ({ page }) => {
+  await openScreen(page, 'KVA1P');
+  const field = page.locator('#Input10');
+  await field.pressSequentially('-');
+  await page.locator('#Button20').click();
+  await expect(field).toHaveValue('', { timeout: 1000 });
+});
+
+test('a number field keeps each keystroke as typed while its handler runs', async ({ page }) => {
+  // the menu sets the converter's factors on the way in
+  await openScreen(page, 'Conversions');
+  await page.locator('#Button7').click();
+  const field = page.locator('#Input2');
+  await field.fill('');
+  // every keystroke is a change: the result follows, and the field keeps the text as typed
+  await field.pressSequentially('1.0e');
+  await expect(field).toHaveValue('1.0e');
+  await field.pressSequentially('3');
+  await expect(field).toHaveValue('1.0e3');
+  await expect(page.locator('#Input3')).toHaveValue('1000');
+});
+
+// Only the kinds whose record has a `TabIndex` take one: a web page frame stays reachable by keyboard.
+test('a web page frame keeps its place in the tab order', async ({ page }) => {
+  await openScreen(page, 'Forum');
+  await expect(page.locator('#IFrame1')).toHaveJSProperty('tabIndex', 0, { timeout: 1000 });
+});

@@ -151,3 +151,19 @@ test('the PEC screen lists its own types and notes', async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath('CablePECinfo.png') });
   expect(errors).toEqual([]);
 });
+
+// The state ends with the page, not when the page only goes into the back-forward cache and comes
+// back alive: the NEC lookup must go on running.
+test('a page kept in the back-forward cache goes on running its watches', async ({ page }) => {
+  await openScreen(page, 'CableNEC');
+  await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true })));
+  await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+  await page.locator('#WireSelect').selectOption('1/0');
+  await expect(page.locator('#Input24')).toHaveValue('125', { timeout: 1000 });
+});
+
+test('the NEC lookup runs on a pick when no page transition intervenes', async ({ page }) => {
+  await openScreen(page, 'CableNEC');
+  await page.locator('#WireSelect').selectOption('1/0');
+  await expect(page.locator('#Input24')).toHaveValue('125');
+});

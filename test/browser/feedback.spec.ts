@@ -7,7 +7,14 @@ import {
 } from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
 import { builds, feedbackServerPort } from './builds.ts';
-import { adCalls, collectErrors, installAdFake, openScreen } from './fixtures.ts';
+import {
+  adCalls,
+  collectErrors,
+  installAdFake,
+  openScreen,
+  pastTheEdges,
+  shownCaptions,
+} from './fixtures.ts';
 
 // Every test here talks to the one mail script port of the feedback build.
 test.describe.configure({ mode: 'serial' });
@@ -348,10 +355,24 @@ for (const { screen, forward, frame, path } of [
   });
 }
 
-test('screenshot of the feedback form', async ({ page }, testInfo) => {
+test('the filled form, and its success alert over it, show within the frame', async ({ page }, testInfo) => {
+  const errors = collectErrors(page);
   await fillForm(page);
+  await expect(page.locator('#Feedback')).toBeVisible();
+  expect(await shownCaptions(page, 'Feedback')).toEqual(['Send the email', 'BACK']);
+  expect(await pastTheEdges(page, 'Feedback')).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('Feedback.png') });
   await page.locator('#SendEmailButton').click();
-  await expect(alertBox(page)).toBeVisible();
+  const box = alertBox(page);
+  await expect(box).toBeVisible();
+  const bounds = await box.boundingBox();
+  expect(bounds?.x).toBeGreaterThanOrEqual(0);
+  expect(bounds?.y).toBeGreaterThanOrEqual(0);
+  expect((bounds?.x ?? 0) + (bounds?.width ?? Infinity)).toBeLessThanOrEqual(320);
+  expect((bounds?.y ?? 0) + (bounds?.height ?? Infinity)).toBeLessThanOrEqual(480);
+  // The form under the alert still shows what was typed.
+  await expect(page.locator('#EmailBodyTextarea')).toHaveValue('Line one\nLine two');
+  expect(await pastTheEdges(page, 'Feedback')).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('Feedback-sent.png') });
+  expect(errors).toEqual([]);
 });

@@ -54,3 +54,35 @@ export async function openScreen(page: Page, screen: string): Promise<void> {
   await page.goto(`./#/${screen}`);
   await page.locator(`#${screen}`).waitFor({ state: 'attached' });
 }
+
+/** The texts of a screen's shown buttons and labels as a user reads them: top to bottom, then left to right. */
+export async function shownCaptions(page: Page, screen: string): Promise<string[]> {
+  return page.locator(`#${screen} :is([data-control="Button"], [data-control="Label"])`).evaluateAll((els) =>
+    els
+      .filter((el) => el.checkVisibility())
+      .map((el) => ({ box: el.getBoundingClientRect(), text: (el as HTMLElement).innerText.trim() }))
+      .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
+      .map((c) => c.text),
+  );
+}
+
+/**
+ * The ids of a screen's shown controls that reach past the screen's left or right edge, and the page's
+ * own sideways scroll if it has one: nothing a user would have to scroll sideways to see.
+ */
+export async function pastTheEdges(page: Page, screen: string): Promise<string[]> {
+  return page.locator(`#${screen}`).evaluate((root) => {
+    const frame = root.getBoundingClientRect();
+    const past = [...root.querySelectorAll<HTMLElement>('[data-control]')]
+      .filter((el) => el.checkVisibility())
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.left < frame.left - 0.5 || box.right > frame.right + 0.5;
+      })
+      .map((el) => el.id);
+    const page = document.documentElement;
+    if (page.scrollWidth > page.clientWidth)
+      past.push(`page scrolls ${page.scrollWidth - page.clientWidth} px sideways`);
+    return past;
+  });
+}

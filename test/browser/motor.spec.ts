@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adCalls, collectErrors, installAdFake, openScreen } from './fixtures.ts';
+import {
+  adCalls,
+  collectErrors,
+  installAdFake,
+  openScreen,
+  pastTheEdges,
+  shownCaptions,
+} from './fixtures.ts';
 
 /** What the value cells of a data table show, by the variable each names. */
 async function cells(page: Page, block: string): Promise<Record<string, string>> {
@@ -197,14 +204,39 @@ test.describe('the data table fits its block: no column is cut off at the right'
   }
 });
 
-test('screenshots of the three motor screens', async ({ page }, testInfo) => {
+test('the three motor screens show their captions top to bottom within the frame', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
   await openScreen(page, 'Motor');
+  await expect(page.locator('#Motor')).toBeVisible();
+  expect(await shownCaptions(page, 'Motor')).toEqual([
+    'SIMPLIFIED MOTOR CIRCUIT CALCULATOR',
+    'Single Phase Motor',
+    '3 Phase Motor',
+    'BACK',
+  ]);
+  expect(await pastTheEdges(page, 'Motor')).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('Motor.png') });
   await openFromMenu(page, 'Single Phase Motor', 'SinglePhaseMotor');
+  expect(await shownCaptions(page, 'SinglePhaseMotor')).toEqual([
+    'Close',
+    'SINGLE PHASE MOTOR DATA',
+    'MOTOR HP',
+  ]);
+  expect(await pastTheEdges(page, 'SinglePhaseMotor')).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('SinglePhaseMotor.png') });
   await page.getByRole('button', { name: 'Close' }).click();
   await openFromMenu(page, '3 Phase Motor', 'ThreePhaseMotor');
   await page.locator('#ThreeMotor').selectOption('400');
   await expect(page.locator('#HtmlContent11 [data-var="B"]')).toHaveText('3x');
+  expect(await shownCaptions(page, 'ThreePhaseMotor')).toEqual([
+    'Close',
+    '3 PHASE MOTOR DATA',
+    'For 60Hz, 1800 rpm, Standard Squirrel Cage Motors',
+    'MOTOR HP',
+  ]);
+  expect(await pastTheEdges(page, 'ThreePhaseMotor')).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('ThreePhaseMotor.png') });
+  expect(errors).toEqual([]);
 });

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adCalls, blockOutside, collectErrors, installAdFake, openScreen } from './fixtures.ts';
+import {
+  adCalls,
+  blockOutside,
+  collectErrors,
+  installAdFake,
+  openScreen,
+  pastTheEdges,
+  shownCaptions,
+} from './fixtures.ts';
 
 const interstitials = async (page: Page) =>
   (await adCalls(page)).filter((c) => c.op === 'interstitial').length;
@@ -108,19 +116,27 @@ test('PEC opens the viewer on PEC.pdf in its frame; "Exit" leads to Main', async
   expect(await interstitials(page)).toBe(1);
 });
 
-test('screenshots of the options screens', async ({ page }, testInfo) => {
+test('the options screens show their captions top to bottom within the frame; PEC draws its first page', async ({
+  page,
+}, testInfo) => {
   await blockOutside(page);
-  for (const screen of ['Options', 'Contents', 'Introduction', 'Forum', 'Update']) {
-    // A new hash alone is no new start of the app.
-    await page.goto('about:blank');
+  for (const [screen, captions] of [
+    ['Options', ['Contents', 'Forum', 'Send us a feedback', 'Update App', 'Back']],
+    ['Contents', ['Introduction', 'Close']],
+    ['Introduction', ['Close']],
+    ['Forum', ['Close']],
+    ['Update', ['Exit']],
+  ] as const) {
     await openScreen(page, screen);
+    await expect(page.locator(`#${screen}`)).toBeVisible();
+    expect(await shownCaptions(page, screen), screen).toEqual(captions);
+    expect(await pastTheEdges(page, screen), screen).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath(`${screen}.png`) });
   }
-  await page.goto('about:blank');
   await openScreen(page, 'Main');
   await page.locator('#Button10').click();
-  await expect(page.locator('#IFrame3')).toBeVisible();
-  // Let the viewer draw its first page.
-  await page.waitForTimeout(2000);
+  await expect(page.frameLocator('#IFrame3').locator('.page[data-page-number="1"] canvas')).toBeVisible();
+  expect(await shownCaptions(page, 'PEC')).toEqual(['Exit']);
+  expect(await pastTheEdges(page, 'PEC')).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('PEC.png') });
 });

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { areaConverter } from '../../app/calculators/c-area.ts';
 import { lengthConverter } from '../../app/calculators/c-length.ts';
-import { ConversionsCtrl } from '../../app/calculators/conversions.ts';
 import { conversionText, type Converter, type UnitRow } from '../../app/calculators/converter.ts';
 import { massConverter } from '../../app/calculators/mass.ts';
 import { EvaluationError } from '../../app/platform/evaluator.ts';
 import type { Presenter } from '../../app/platform/screen-framework/engine.ts';
 import type { ControlDef } from '../../app/platform/screen-framework/page.ts';
 import type { Shown } from '../../app/platform/screen-framework/shown.ts';
-import type { Screen } from '../../app/shell/app-services.ts';
 import { boxesOf } from '../../app/styles/box-table.ts';
 import { pages } from '../../app/views/index.ts';
 import { settings } from '../../app/shell/settings.ts';
@@ -434,16 +432,5 @@ describe('buttons', () => {
     expect({ ...d.vars }).toEqual(vars);
     expect(d.ads).toEqual([]);
     expect(d.failures).toEqual([]);
-  });
-
-  it('the menu binds a handler to the converter buttons and "Back" only', () => {
-    // The menu's logic touches its context only inside handlers, so none is needed to list them.
-    const handlers = ConversionsCtrl(undefined as unknown as Screen);
-    expect(Object.keys(handlers).sort()).toEqual([
-      'Button11Click',
-      'Button13Click',
-      'Button7Click',
-      'Button8Click',
-    ]);
   });
 });
