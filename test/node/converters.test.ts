@@ -8,7 +8,7 @@ import { EvaluationError } from '../../app/platform/evaluator.ts';
 import type { Presenter } from '../../app/platform/screen-framework/engine.ts';
 import type { ControlDef } from '../../app/platform/screen-framework/page.ts';
 import type { Shown } from '../../app/platform/screen-framework/shown.ts';
-import type { Screen } from '../../app/shell/app-services.ts';
+import type { Screen } from '../../app/kit/app-services.ts';
 import { boxesOf } from '../../app/styles/box-table.ts';
 import { pages } from '../../app/views/index.ts';
 import { settings } from '../../app/shell/settings.ts';
