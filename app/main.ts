@@ -1,6 +1,8 @@
 import './styles/index.ts';
 import { createAdService } from './platform/ads.ts';
-import { createFetchTransport } from './platform/http-client.ts';
+import { consoleFailureLog } from './platform/console-log.ts';
+import { createFetchTransport } from './platform/fetch-transport.ts';
+import { randomBoundary } from './platform/random-boundary.ts';
 import { DomPresenter } from './platform/screen-framework/dom-renderer.ts';
 import { settings } from './shell/settings.ts';
 import { startApp } from './shell/start.ts';
@@ -31,9 +33,11 @@ function boot(): void {
     services: {
       ads: createAdService(settings.InterstitialAdUnit),
       http: createFetchTransport(),
+      newBoundary: randomBoundary,
       settings,
     },
     presenter,
+    logFailure: consoleFailureLog,
   });
   presenter.connect(app.engine);
   // The first screen is built and drawn: start-up time is measured up to here.

@@ -4,7 +4,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { LayoutVariant } from '../app/shell/settings.ts';
+import type { LayoutVariant } from '../app/kit/settings-types.ts';
 import { layoutSheet, sheetPaths } from '../app/styles/sheet.ts';
 
 const root = resolve(import.meta.dirname, '..');

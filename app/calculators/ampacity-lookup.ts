@@ -1,4 +1,4 @@
-import type { Value } from '../platform/screen-framework/records.ts';
+import type { Value } from '../platform/screen-framework/index.ts';
 import { sameValue } from '../platform/number-text.ts';
 
 /** The temperature codes the cable screens keep in `A`: 53 for 60 °C, 54 for 75 °C, 55 for 90 °C. */

@@ -1,4 +1,4 @@
-import { leaveTo, type Ctrl } from '../shell/app-services.ts';
+import { leaveTo, type Ctrl } from '../kit/app-services.ts';
 import {
   applyingEntry,
   materialCode,

@@ -1,4 +1,4 @@
-import { leaveTo, type Ctrl, type Preparation } from '../shell/app-services.ts';
+import { leaveTo, type Ctrl, type Preparation } from '../kit/app-services.ts';
 import { areaConverter } from './c-area.ts';
 import { lengthConverter } from './c-length.ts';
 import { fromRadios, prepareEntry, setChecked, toRadios } from './converter.ts';

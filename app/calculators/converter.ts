@@ -1,8 +1,7 @@
 import { evaluate } from '../platform/evaluator.ts';
 import { valueToText } from '../platform/number-text.ts';
-import type { Handlers } from '../platform/screen-framework/engine.ts';
-import type { Value } from '../platform/screen-framework/records.ts';
-import type { Records, Screen } from '../shell/app-services.ts';
+import type { Handlers, Value } from '../platform/screen-framework/index.ts';
+import type { Records, Screen } from '../kit/app-services.ts';
 
 /**
  * The mechanism the area, length and mass converters share: a From factor (chosen unit to the

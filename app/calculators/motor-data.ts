@@ -1,6 +1,6 @@
 import { sameValue } from '../platform/number-text.ts';
-import type { Value } from '../platform/screen-framework/records.ts';
-import type { Screen } from '../shell/app-services.ts';
+import type { Value } from '../platform/screen-framework/index.ts';
+import type { Screen } from '../kit/app-services.ts';
 
 /**
  * The working variables that the cells of a motor data table show, in the order a table row holds

@@ -1,4 +1,4 @@
-import { leaveTo, type Ctrl } from '../shell/app-services.ts';
+import { leaveTo, type Ctrl } from '../kit/app-services.ts';
 
 /** The motor circuit menu: two forward buttons without an ad, and BACK to the main menu with one. */
 export const MotorCtrl: Ctrl = (screen) => ({

@@ -1,4 +1,4 @@
-import { leaveTo, type Ctrl } from '../shell/app-services.ts';
+import { leaveTo, type Ctrl } from '../kit/app-services.ts';
 import { solverOn, type SolverRow } from './solver.ts';
 
 type Field = 'Input17' | 'Input18' | 'Input19';

@@ -1,6 +1,6 @@
 import { evaluate } from '../platform/evaluator.ts';
 import { sameValue, valueToText } from '../platform/number-text.ts';
-import type { Records } from '../shell/app-services.ts';
+import type { Records } from '../kit/app-services.ts';
 
 /**
  * The mechanism the four formula solvers share: one row per quantity (a field, the marker bar behind

@@ -8,18 +8,6 @@ import type { BodyEncoder } from './values.ts';
 /** A body and the content type that describes it. */
 export type EncodedBody = ReturnType<BodyEncoder>;
 
-// Twenty-four characters from a 64-letter alphabet carry 144 random bits; every letter is a
-// boundary character of RFC 2046, and 64 divides 256, so each byte picks a letter evenly.
-const boundaryAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-const boundaryRandomLength = 24;
-
-/** A fresh random multipart boundary, well inside the 70 characters RFC 2046 allows. */
-export function randomBoundary(): string {
-  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(boundaryRandomLength));
-  const random = Array.from(bytes, (byte) => boundaryAlphabet.charAt(byte % boundaryAlphabet.length));
-  return `----VoltmereFormBoundary${random.join('')}`;
-}
-
 /**
  * How a name is written inside `name="..."`, by HTML's rule: the quote and the two line break
  * characters are the only ones that could end the parameter or the header line.
@@ -34,16 +22,14 @@ const maxBoundaryAttempts = 16;
 /**
  * "data": multipart/form-data (RFC 7578), one part per entry in entry order, each value sent as
  * it stands. A boundary that occurs in any name or value is replaced by a fresh one, so no value
- * can end its part early or forge another part.
+ * can end its part early or forge another part. The boundaries come from `newBoundary` (the
+ * start hands in `randomBoundary` of `random-boundary.ts`).
  *
  * @example
  * encodeMultipart(new Map([['EmailSubject', 'Hi']]), () => 'XYZ').body
  * // '--XYZ\r\nContent-Disposition: form-data; name="EmailSubject"\r\n\r\nHi\r\n--XYZ--\r\n'
  */
-export function encodeMultipart(
-  data: ReadonlyMap<string, string>,
-  newBoundary: () => string = randomBoundary,
-): EncodedBody {
+export function encodeMultipart(data: ReadonlyMap<string, string>, newBoundary: () => string): EncodedBody {
   const parts = Array.from(data, ([name, value]) => ({ name: escapePartName(name), value }));
   const collides = (boundary: string): boolean =>
     boundary === '' || parts.some((part) => part.name.includes(boundary) || part.value.includes(boundary));
@@ -94,13 +80,18 @@ export function encodeJson(data: ReadonlyMap<string, string>): EncodedBody {
   return { contentType: 'application/json', body: `{${members.join(',')}}` };
 }
 
-const encoders: ReadonlyMap<string, BodyEncoder> = new Map<string, BodyEncoder>([
-  ['data', (data) => encodeMultipart(data)],
-  ['form', encodeForm],
-  ['json', encodeJson],
+type EncoderMaker = (newBoundary: () => string) => BodyEncoder;
+
+const encoders: ReadonlyMap<string, EncoderMaker> = new Map<string, EncoderMaker>([
+  ['data', (newBoundary) => (data) => encodeMultipart(data, newBoundary)],
+  ['form', () => encodeForm],
+  ['json', () => encodeJson],
 ]);
 
-/** The encoder a `Transform` names; undefined for any other text, so the record keeps its own. */
-export function encoderFor(transform: string): BodyEncoder | undefined {
-  return encoders.get(transform);
+/**
+ * The encoder a `Transform` names, "data" drawing its boundaries from `newBoundary`; undefined for
+ * any other text, so the record keeps its own.
+ */
+export function encoderFor(transform: string, newBoundary: () => string): BodyEncoder | undefined {
+  return encoders.get(transform)?.(newBoundary);
 }

@@ -1,5 +1,5 @@
-import type { Ctrl } from './app-services.ts';
-import type { ScreenName } from './route-table.ts';
+import type { Ctrl } from '../kit/app-services.ts';
+import type { ScreenName } from '../kit/screen-names.ts';
 import { FrontCtrl } from './front.ts';
 import { MainCtrl } from './main-menu.ts';
 import { DidCtrl } from './did.ts';

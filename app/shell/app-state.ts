@@ -1,5 +1,4 @@
-import type { ChangeHub, EngineState } from '../platform/screen-framework/engine.ts';
-import type { ControlRecord, Value } from '../platform/screen-framework/records.ts';
+import type { ChangeHub, ControlRecord, EngineState, Value } from '../platform/screen-framework/index.ts';
 
 /** The app-wide settings record. */
 export interface AppRecord {

@@ -1,4 +1,4 @@
-import { leaveTo, type Ctrl } from './app-services.ts';
+import { leaveTo, type Ctrl } from '../kit/app-services.ts';
 
 /** The constants screen: its table is static; "Exit" goes back to the menu. */
 export const ConstantsCtrl: Ctrl = (screen) => ({

@@ -1,4 +1,4 @@
-import { leaveTo, type Ctrl } from './app-services.ts';
+import { leaveTo, type Ctrl } from '../kit/app-services.ts';
 
 /** The contents menu: "Introduction" forward, "Close" back to the options menu. */
 export const ContentsCtrl: Ctrl = (screen) => ({

@@ -1,9 +1,13 @@
-import type { ControlDef } from '../platform/screen-framework/page.ts';
-import { pageOnlyKeys } from '../platform/screen-framework/page.ts';
-import { RoleCode, type ControlKind, type ControlRecord } from '../platform/screen-framework/records.ts';
-import { screenNames } from './route-table.ts';
+import {
+  pageOnlyKeys,
+  RoleCode,
+  type ControlDef,
+  type ControlKind,
+  type ControlRecord,
+} from '../platform/screen-framework/index.ts';
+import { screenNames } from '../kit/screen-names.ts';
 import type { AppState } from './app-state.ts';
-import type { Settings } from './settings.ts';
+import type { Settings } from '../kit/settings-types.ts';
 import { pages } from '../views/index.ts';
 
 const common = {

@@ -1,7 +1,7 @@
 import { evaluate } from '../platform/evaluator.ts';
 import { sameValue, valueToText } from '../platform/number-text.ts';
-import { leaveTo, type Ctrl } from './app-services.ts';
-import { TipTable } from './tip-table.ts';
+import { leaveTo, type Ctrl } from '../kit/app-services.ts';
+import { TipTable } from '../views/tip-table.ts';
 
 /**
  * The tips screen. The hidden counter `Input1` runs "0", 1, ..., 8 and back to "0": nine presses of

@@ -2,8 +2,8 @@ import { isEmailAddress } from '../platform/email-check.ts';
 import { encodeMultipart, encoderFor } from '../platform/form-encoders.ts';
 import { noConnection, type HttpPost, type HttpReply } from '../platform/http-client.ts';
 import { valueToText } from '../platform/number-text.ts';
-import type { BodyEncoder, HttpClientRecord } from '../platform/screen-framework/records.ts';
-import { leaveTo, type Ctrl, type Screen } from './app-services.ts';
+import type { BodyEncoder, HttpClientRecord } from '../platform/screen-framework/index.ts';
+import { leaveTo, type Ctrl, type Screen } from '../kit/app-services.ts';
 
 // The form's own messages, fixed texts of the app, kept word for word with their slips.
 const urlMissing =
@@ -13,9 +13,6 @@ const badSubject = 'Please, provide a valid email subject';
 const badBody = 'Please, provide a valid email body';
 const sent = 'The email has successfully sended!';
 const connectionProblem = "Internet connection problems? We can't send the email.";
-
-/** What the HTTP client turns any data into when a request carries no encoder of its own. */
-const defaultEncoder: BodyEncoder = (data) => encodeMultipart(data);
 
 /**
  * The feedback form. Every entry gives `EmailHttpClient` its `Execute` anew; the form keeps what was
@@ -79,10 +76,13 @@ export const FeedbackCtrl: Ctrl = (screen) => {
  */
 function execute(screen: Screen, client: HttpClientRecord): void {
   const request = client.Request;
+  const { newBoundary } = screen.services;
   // An unknown `Transform` keeps the encoder the request already carries.
-  const chosen = encoderFor(client.Transform);
+  const chosen = encoderFor(client.Transform, newBoundary);
   if (chosen !== undefined) request.encoder = chosen;
-  const { contentType, body } = (request.encoder ?? defaultEncoder)(request.data);
+  // A request that carries no encoder of its own is sent as multipart form data.
+  const encoder: BodyEncoder = request.encoder ?? ((data) => encodeMultipart(data, newBoundary));
+  const { contentType, body } = encoder(request.data);
   const post: HttpPost = {
     url: request.url,
     method: request.method,

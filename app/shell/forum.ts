@@ -1,4 +1,4 @@
-import { leaveTo, type Ctrl } from './app-services.ts';
+import { leaveTo, type Ctrl } from '../kit/app-services.ts';
 
 /**
  * The forum frame. Its address never changes after start; the page is built anew on every entry,

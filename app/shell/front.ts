@@ -1,4 +1,4 @@
-import type { Ctrl } from './app-services.ts';
+import type { Ctrl } from '../kit/app-services.ts';
 
 /** The splash screen: its ready action puts the theme's class on the page; a tap opens the menu. */
 export const FrontCtrl: Ctrl = (screen) => {

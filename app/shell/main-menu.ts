@@ -2,7 +2,7 @@ import { kva1pRows } from '../calculators/kva1p.ts';
 import { powerFactorRows } from '../calculators/power-factor.ts';
 import { solverOn } from '../calculators/solver.ts';
 import { watts3pRows } from '../calculators/watts3p.ts';
-import type { Ctrl, Preparation, Records } from './app-services.ts';
+import type { Ctrl, Preparation, Records } from '../kit/app-services.ts';
 
 /** The PDF viewer page among the app's files, opened on the PEC document; relative to the app. */
 export const pecViewerAddress = 'files/viewer.html?file=PEC.pdf';

@@ -1,4 +1,4 @@
-import { leaveTo, type Ctrl } from './app-services.ts';
+import { leaveTo, type Ctrl } from '../kit/app-services.ts';
 
 /** The options menu: four forward buttons, and "Back" to the main menu with its interstitial ad. */
 export const OptionsCtrl: Ctrl = (screen) => ({

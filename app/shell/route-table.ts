@@ -1,35 +1,6 @@
-/** The 26 screens in route order: also the order of registration and of the control model. */
-export const screenNames = [
-  'Front',
-  'Main',
-  'Did',
-  'Constants',
-  'Conversions',
-  'CArea',
-  'CLength',
-  'Mass',
-  'KVA1P',
-  'Watts3P',
-  'PowerFactor',
-  'VolageD',
-  'CableNEC',
-  'CableNECinfo',
-  'CablePEC',
-  'CablePECinfo',
-  'Motor',
-  'SinglePhaseMotor',
-  'ThreePhaseMotor',
-  'Options',
-  'Contents',
-  'Introduction',
-  'Forum',
-  'Feedback',
-  'Update',
-  'PEC',
-] as const;
+import { screenNames, type ScreenName } from '../kit/screen-names.ts';
 
-export type ScreenName = (typeof screenNames)[number];
-
+/** Where a route path leads: the screen, its logic and its page. */
 export interface Route {
   readonly path: string;
   readonly screen: ScreenName;

@@ -1,22 +1,4 @@
-/**
- * Settings: fixed values of the build. A build may set any of them through a Vite env variable of
- * the same name in upper snake case (`VITE_LAYOUT_VARIANT=scaled npm run build`); nothing is read
- * at run time.
- */
-export type LayoutVariant = 'fixed' | 'scaled';
-
-export interface Settings {
-  /** Name of the Bootswatch theme in force; the body gets it in lower case as a class. */
-  readonly Theme: string;
-  readonly LayoutVariant: LayoutVariant;
-  /** Ad unit sent with every interstitial request (always for test ads). */
-  readonly InterstitialAdUnit: string;
-  readonly ForumPageUrl: string;
-  readonly UpdatePageUrl: string;
-  /** The maker's mail script; its path is /sendemail.php. Empty means the form cannot send. */
-  readonly FeedbackEndpoint: string;
-  readonly FeedbackMailbox: string;
-}
+import type { LayoutVariant, Settings } from '../kit/settings-types.ts';
 
 const env = import.meta.env;
 
@@ -24,6 +6,11 @@ function layoutVariant(value: string | undefined): LayoutVariant {
   return value === 'scaled' ? 'scaled' : 'fixed';
 }
 
+/**
+ * Settings: fixed values of the build. A build may set any of them through a Vite env variable of
+ * the same name in upper snake case (`VITE_LAYOUT_VARIANT=scaled npm run build`); nothing is read
+ * at run time.
+ */
 export const settings: Settings = {
   Theme: env.VITE_THEME ?? 'Cerulean',
   LayoutVariant: layoutVariant(env.VITE_LAYOUT_VARIANT),

@@ -1,7 +1,7 @@
 import { conversionsPreparations } from '../calculators/conversions.ts';
-import type { Preparation } from './app-services.ts';
+import type { Preparation } from '../kit/app-services.ts';
 import { mainMenuPreparations } from './main-menu.ts';
-import type { ScreenName } from './route-table.ts';
+import type { ScreenName } from '../kit/screen-names.ts';
 
 /**
  * What the start writes before it enters the screen of the route in force: the preparation of the

@@ -1,28 +1,26 @@
-import { Engine, type Presenter } from '../platform/screen-framework/engine.ts';
+import { Engine, type Presenter } from '../platform/screen-framework/index.ts';
 import { pages } from '../views/index.ts';
 import { AppCtrls } from './app-ctrls.ts';
-import type { AppServices } from './app-services.ts';
+import type { AppServices } from '../kit/app-services.ts';
 import { createAppState, type AppState } from './app-state.ts';
 import { AppControlsService } from './control-model.ts';
 import { lookupRoute, RouteTable } from './route-table.ts';
 import { startPreparations } from './start-preparations.ts';
 
+/** What the start is given: the services, the route in force, and the host's presenter and log. */
 export interface StartOptions {
   readonly services: AppServices;
   /** The route path in force at start ("" when none). */
   readonly path: string;
   readonly presenter?: Presenter;
-  readonly logFailure?: (where: string, error: unknown) => void;
+  /** Where failures of screen logic go; the browser start hands in the console log. */
+  readonly logFailure: (where: string, error: unknown) => void;
 }
 
+/** The started app: its state and the engine that runs it. */
 export interface RunningApp {
   readonly state: AppState;
   readonly engine: Engine<AppServices>;
-}
-
-/** Failures of screen logic are written to the console log; nothing is shown to the user. */
-export function consoleFailureLog(where: string, error: unknown): void {
-  console.error(`[voltmere] failure in ${where}:`, error);
 }
 
 /**
@@ -43,7 +41,7 @@ export function startApp(options: StartOptions): RunningApp {
       page: pages[route.screen],
       logic: AppCtrls[route.logic],
     })),
-    logFailure: options.logFailure ?? consoleFailureLog,
+    logFailure: options.logFailure,
   });
   state.hub.current = engine;
   engine.setPresenter(options.presenter ?? null);

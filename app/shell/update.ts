@@ -1,4 +1,4 @@
-import { leaveTo, type Ctrl } from './app-services.ts';
+import { leaveTo, type Ctrl } from '../kit/app-services.ts';
 
 /** The update page's frame, loaded afresh on every entry like the forum's; "Exit" goes to the options. */
 export const UpdateCtrl: Ctrl = (screen) => ({

@@ -1,4 +1,4 @@
-import { screenNames, type ScreenName } from '../shell/route-table.ts';
+import { screenNames, type ScreenName } from '../kit/screen-names.ts';
 
 /**
  * The box of every visible control, in fixed pixels on the 320 x 480 design frame: the one source of

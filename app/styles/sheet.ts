@@ -1,4 +1,4 @@
-import type { LayoutVariant } from '../shell/settings.ts';
+import type { LayoutVariant } from '../kit/settings-types.ts';
 import { boxTable, designFrame, type BoxRow } from './box-table.ts';
 import { boxToPercent, boxToPixels, pxOf, type BoxLengths } from './layout-rule.ts';
 

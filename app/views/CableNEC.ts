@@ -1,6 +1,6 @@
 import { sizeItems } from '../calculators/ampacity-lookup.ts';
 import { NECAmpacityTable } from '../calculators/nec-ampacity-table.ts';
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 // The insulation types of each temperature rating; the PEC screen shows the same three tables. The
 // class lets the sheet fit every type of a list inside its small block at once.

@@ -1,6 +1,6 @@
 import { sizeItems } from '../calculators/ampacity-lookup.ts';
 import { PECAmpacityTable } from '../calculators/pec-ampacity-table.ts';
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 import { types60Html, types75Html, types90Html } from './CableNEC.ts';
 
 /**

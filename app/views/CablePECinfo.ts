@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /** The conditions under which the PEC table holds. */
 export const CablePECinfoPage = definePage('CablePECinfo', [

@@ -1,5 +1,5 @@
-import { definePage } from '../platform/screen-framework/page.ts';
-import { ConstantsTable, type ConstantRow } from '../shell/constants-table.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
+import { ConstantsTable, type ConstantRow } from './constants-table.ts';
 
 const escapes: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 

@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /** The contents menu: "Introduction" above "Close", over their backdrop. */
 export const ContentsPage = definePage('Contents', [

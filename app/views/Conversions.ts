@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /** The conversions menu: a backdrop over the upper part, then a centred column of seven buttons. */
 export const ConversionsPage = definePage('Conversions', [

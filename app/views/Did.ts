@@ -1,5 +1,5 @@
-import { definePage } from '../platform/screen-framework/page.ts';
-import { firstTipShown } from '../shell/tip-table.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
+import { firstTipShown } from './tip-table.ts';
 
 /**
  * The tips screen. "Next" comes after "Close" in page order so that it is drawn over the 8 px where

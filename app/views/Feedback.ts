@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /**
  * The feedback form. No captions: the placeholders name the fields. The recipient field stays hidden;

@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 import { outsidePageSandbox } from './outside-page.ts';
 
 /** The maker's forum page in a frame below a "Close" bar; the frame's address is a build setting. */

@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 import frontPicture from '../images/front.png';
 
 // Centring by class: the page's style policy takes no inline style attributes. The picture is

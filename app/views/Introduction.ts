@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 // The app's own words, typos included; the empty paragraphs are the gaps between the blocks.
 const introduction = [

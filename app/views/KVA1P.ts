@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /**
  * The single-phase solver. Each row's marker bar comes before the row's label, field and "Clear" in

@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /** The main menu: twelve full-width buttons stacked from the top, each opening one screen. */
 export const MainPage = definePage('Main', [

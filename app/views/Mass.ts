@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /**
  * The mass converter: "Back", the title, the value and result fields with the unit labels under them,

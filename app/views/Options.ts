@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /** The options menu: five stacked buttons drawn over their backdrop, "Contents" at the top. */
 export const OptionsPage = definePage('Options', [

@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /**
  * The PEC document in the PDF viewer's frame, with an "Exit" bar across the top. The frame's address

@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /** The kVA, power factor and kW solver: three rows, each marker bar drawn behind its row. */
 export const PowerFactorPage = definePage('PowerFactor', [

@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /**
  * The voltage divider. The diagram comes first in page order so that everything else is drawn over

@@ -1,4 +1,4 @@
-import { definePage } from '../platform/screen-framework/page.ts';
+import { definePage } from '../platform/screen-framework/index.ts';
 
 /** The three-phase solver: four rows, each marker bar drawn behind its row. */
 export const Watts3PPage = definePage('Watts3P', [

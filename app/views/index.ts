@@ -1,5 +1,5 @@
-import type { PageDef } from '../platform/screen-framework/page.ts';
-import type { ScreenName } from '../shell/route-table.ts';
+import type { PageDef } from '../platform/screen-framework/index.ts';
+import type { ScreenName } from '../kit/screen-names.ts';
 import { FrontPage } from './Front.ts';
 import { MainPage } from './Main.ts';
 import { DidPage } from './Did.ts';

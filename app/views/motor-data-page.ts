@@ -1,7 +1,7 @@
 import { motorVars, type MotorRow } from '../calculators/motor-data.ts';
 import { SinglePhaseMotorTable } from '../calculators/single-phase-motor-table.ts';
 import { ThreePhaseMotorTable } from '../calculators/three-phase-motor-table.ts';
-import { definePage, type ControlDef, type PageDef } from '../platform/screen-framework/page.ts';
+import { definePage, type ControlDef, type PageDef } from '../platform/screen-framework/index.ts';
 
 /** What sets the two motor data tables apart. */
 export interface MotorTableHeading {

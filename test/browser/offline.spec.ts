@@ -1,5 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { screenNames } from '../../app/shell/route-table.ts';
+import { screenNames } from '../../app/kit/screen-names.ts';
 import { blockOutside, collectErrors, installAdFake, openScreen } from './fixtures.ts';
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenNames, type ScreenName } from '../../app/shell/route-table.ts';
+import { screenNames, type ScreenName } from '../../app/kit/screen-names.ts';
 import { adCalls, blockOutside, collectErrors, installAdFake } from './fixtures.ts';
 
 /** Records every Content-Security-Policy violation of each document (the viewer frame's too). */

@@ -1,8 +1,10 @@
 import { createAdService, type AdPlugin } from '../../app/platform/ads.ts';
 import type { HttpPost, HttpReply, HttpTransport } from '../../app/platform/http-client.ts';
+import { randomBoundary } from '../../app/platform/random-boundary.ts';
 import type { ControlRecord } from '../../app/platform/screen-framework/records.ts';
 import type { Shown } from '../../app/platform/screen-framework/shown.ts';
-import { settings as buildSettings, type Settings } from '../../app/shell/settings.ts';
+import type { Settings } from '../../app/kit/settings-types.ts';
+import { settings as buildSettings } from '../../app/shell/settings.ts';
 import { startApp, type RunningApp } from '../../app/shell/start.ts';
 
 /** One call the app made to the phone's ad plug-in. */
@@ -84,6 +86,7 @@ export function startDriver(options: DriverOptions = {}): Driver {
         options.adPlugin === false ? undefined : plugin,
       ),
       http: http.transport,
+      newBoundary: randomBoundary,
       settings,
     },
     logFailure: (where, error) => failures.push({ where, error }),

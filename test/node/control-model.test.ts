@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kindOf, type ControlKind, type ControlRecord } from '../../app/platform/screen-framework/records.ts';
 import { createAppState } from '../../app/shell/app-state.ts';
 import { AppControlsService } from '../../app/shell/control-model.ts';
-import { screenNames } from '../../app/shell/route-table.ts';
+import { screenNames } from '../../app/kit/screen-names.ts';
 import { settings } from '../../app/shell/settings.ts';
 import { pages } from '../../app/views/index.ts';
 import { boxTable } from '../../app/styles/box-table.ts';

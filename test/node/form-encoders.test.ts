@@ -1,12 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  encodeForm,
-  encodeJson,
-  encodeMultipart,
-  encoderFor,
-  randomBoundary,
-} from '../../app/platform/form-encoders.ts';
+import { encodeForm, encodeJson, encodeMultipart, encoderFor } from '../../app/platform/form-encoders.ts';
+import { randomBoundary } from '../../app/platform/random-boundary.ts';
 import type { BodyEncoder } from '../../app/platform/screen-framework/records.ts';
 
 /** The four parts of a feedback mail, in the order the form sets them. */
@@ -62,14 +57,14 @@ describe('encodeMultipart', () => {
 
   it('gives back every value byte for byte, in entry order, on every send', () => {
     const data = feedbackData();
-    const first = encodeMultipart(data);
+    const first = encodeMultipart(data, randomBoundary);
     expect(parseMultipart(first.body, first.contentType)).toEqual([...feedbackData()]);
     // A later send overwrites the same entries; they keep the places they were first set in.
     data.set('UserGender', 'Male&&From:c@d.com');
     data.set('EmailBody', 'Second');
     data.set('EmailSubject', 'Again');
     data.set('EmailAddress', 'mailbox@example.com');
-    const second = encodeMultipart(data);
+    const second = encodeMultipart(data, randomBoundary);
     expect(parseMultipart(second.body, second.contentType).map(([name]) => name)).toEqual([
       'UserGender',
       'EmailBody',
@@ -177,11 +172,11 @@ describe('encoderFor', () => {
     { transform: 'form', contentType: /^application\/x-www-form-urlencoded$/ },
     { transform: 'json', contentType: /^application\/json$/ },
   ])('gives the "$transform" encoder', ({ transform, contentType }) => {
-    const encoder: BodyEncoder | undefined = encoderFor(transform);
+    const encoder: BodyEncoder | undefined = encoderFor(transform, randomBoundary);
     expect(encoder?.(feedbackData()).contentType).toMatch(contentType);
   });
 
   it.each(['', 'Data', 'xml', 'multipart', 'toString', '__proto__'])('gives none for "%s"', (transform) => {
-    expect(encoderFor(transform)).toBeUndefined();
+    expect(encoderFor(transform, randomBoundary)).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFetchTransport, type HttpPost } from '../../app/platform/http-client.ts';
+import { createFetchTransport } from '../../app/platform/fetch-transport.ts';
+import type { HttpPost } from '../../app/platform/http-client.ts';
 
 interface Received {
   readonly method: string;

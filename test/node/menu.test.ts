@@ -35,6 +35,7 @@ describe('splash screen', () => {
       services: {
         ads: createAdService('unit', () => undefined),
         http: () => new Promise(() => {}),
+        newBoundary: () => 'XYZ',
         settings: { ...settings, Theme: 'Darkly' },
       },
       logFailure: (where, error) => {

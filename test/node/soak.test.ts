@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ControlRecord } from '../../app/platform/screen-framework/records.ts';
-import { screenNames } from '../../app/shell/route-table.ts';
+import { screenNames } from '../../app/kit/screen-names.ts';
 import { pages } from '../../app/views/index.ts';
 import { startDriver, type Driver } from '../helpers/driver.ts';
 

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createAdService, type AdPlugin } from '../../app/platform/ads.ts';
+import { consoleFailureLog } from '../../app/platform/console-log.ts';
 import type { Presenter } from '../../app/platform/screen-framework/engine.ts';
 import type { FieldRecord, IFrameRecord, ImageRecord } from '../../app/platform/screen-framework/records.ts';
 import type { Shown } from '../../app/platform/screen-framework/shown.ts';
-import { lookupRoute, RouteTable, type ScreenName } from '../../app/shell/route-table.ts';
+import type { ScreenName } from '../../app/kit/screen-names.ts';
+import { lookupRoute, RouteTable } from '../../app/shell/route-table.ts';
 import { settings } from '../../app/shell/settings.ts';
 import { startApp } from '../../app/shell/start.ts';
 import { startPreparations } from '../../app/shell/start-preparations.ts';
@@ -231,8 +233,10 @@ describe('a screen opened by its address', () => {
         services: {
           ads: createAdService('unit', () => undefined),
           http: () => new Promise(() => {}),
+          newBoundary: () => 'XYZ',
           settings: { ...settings, Theme: 'Darkly' },
         },
+        logFailure: consoleFailureLog,
       });
       expect(pageClasses).toEqual(['darkly']);
     },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FieldRecord } from '../../app/platform/screen-framework/records.ts';
-import { ConstantsTable } from '../../app/shell/constants-table.ts';
-import { TipTable } from '../../app/shell/tip-table.ts';
+import { ConstantsTable } from '../../app/views/constants-table.ts';
+import { TipTable } from '../../app/views/tip-table.ts';
 import { constantsTableHtml } from '../../app/views/Constants.ts';
 import { startDriver } from '../helpers/driver.ts';
 
