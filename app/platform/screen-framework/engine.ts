@@ -247,8 +247,8 @@ export class Engine<S> implements ChangeHub {
     const shown = entry.shown.get(id);
     if (!shown || shown.readOnly) return;
     const record = this.options.state.controls[id];
-    if (!record || !('Value' in record) || record.RoleCode === 20003) return;
-    if (record.RoleCode === 3002) {
+    if (!record || !('Value' in record) || record.RoleCode === RoleCode.Radio) return;
+    if (record.RoleCode === RoleCode.NumberInput) {
       const value = numberFromTyped(text);
       this.writeTyped(record, value);
       entry.typed.set(id, { value, text });
@@ -275,7 +275,7 @@ export class Engine<S> implements ChangeHub {
     const entry = this.entry;
     if (!entry || !this.takesInput(id)) return;
     const record = this.options.state.controls[id];
-    if (record?.RoleCode !== 20004) return;
+    if (record?.RoleCode !== RoleCode.Select) return;
     record.ItemIndex = index;
     const handler = entry.handlers[`${id}Change`];
     this.step(() => handler?.({ type: 'change', target: id }));
@@ -284,7 +284,7 @@ export class Engine<S> implements ChangeHub {
   private tapRadio(entry: Entry<S>, id: string): void {
     const record = this.options.state.controls[id];
     const group = entry.groupOf.get(id);
-    if (record?.RoleCode !== 20003 || group === undefined) return;
+    if (record?.RoleCode !== RoleCode.Radio || group === undefined) return;
     entry.chosen.set(id, true);
     if (record.Value === this.options.state.vars[group]) {
       this.draw();
@@ -313,7 +313,7 @@ export class Engine<S> implements ChangeHub {
     if (!radios || before === after) return;
     for (const id of radios) {
       const record = this.options.state.controls[id];
-      if (record?.RoleCode === 20003) this.entry?.chosen.set(id, record.Value === after);
+      if (record?.RoleCode === RoleCode.Radio) this.entry?.chosen.set(id, record.Value === after);
     }
   }
 
@@ -365,7 +365,7 @@ export class Engine<S> implements ChangeHub {
     for (const c of entry.visible) {
       if (c.kind !== 'Radio') continue;
       const record = this.options.state.controls[c.id];
-      entry.chosen.set(c.id, record?.RoleCode === 20003 && isOn(record.Checked));
+      entry.chosen.set(c.id, record?.RoleCode === RoleCode.Radio && isOn(record.Checked));
     }
     entry.shown = this.computeShown(entry);
     this.presenter?.build(def.page, entry.shown);
@@ -448,7 +448,7 @@ export class Engine<S> implements ChangeHub {
 
   private startWatch(watcherId: string, action: () => void): void {
     const watcher = this.options.state.controls[watcherId];
-    if (watcher?.RoleCode !== 30003) throw new Error(`${watcherId} is not a watcher`);
+    if (watcher?.RoleCode !== RoleCode.Watcher) throw new Error(`${watcherId} is not a watcher`);
     watcher.WatchStop();
     const dot = watcher.Variable.indexOf('.');
     const watch: RunningWatch = {
@@ -465,9 +465,10 @@ export class Engine<S> implements ChangeHub {
     };
   }
 
+  // A watcher names its property by text ("Cell.Value"), so it is read by name, getters included.
   private readPath([id, property]: readonly [string, string]): unknown {
-    const record = this.options.state.controls[id] as unknown as Record<string, unknown> | undefined;
-    return record?.[property];
+    const record = this.options.state.controls[id];
+    return record === undefined ? undefined : Reflect.get(record, property);
   }
 
   private checkWatches(): void {

@@ -43,20 +43,20 @@ export interface CommonProps {
 }
 
 export interface ContainerRecord extends CommonProps {
-  readonly RoleCode: 1001;
+  readonly RoleCode: typeof RoleCode.Container;
 }
 export interface HtmlContentRecord extends CommonProps {
-  readonly RoleCode: 6001;
+  readonly RoleCode: typeof RoleCode.HtmlContent;
 }
 export interface ButtonRecord extends CommonProps {
-  readonly RoleCode: 2001;
+  readonly RoleCode: typeof RoleCode.Button;
   Text: string;
   Icon: string;
   Disabled: string;
   TabIndex: number;
 }
 export interface FieldRecord extends CommonProps {
-  readonly RoleCode: 3001 | 3002 | 3005 | 9001;
+  readonly RoleCode: RoleCodeOf<FieldKind>;
   Value: Value;
   PlaceHolder: string;
   Disabled: string;
@@ -64,41 +64,41 @@ export interface FieldRecord extends CommonProps {
   TabIndex: number;
 }
 export interface LabelRecord extends CommonProps {
-  readonly RoleCode: 6002;
+  readonly RoleCode: typeof RoleCode.Label;
   Text: string;
   Input: string;
 }
 export interface ImageRecord extends CommonProps {
-  readonly RoleCode: 8001;
+  readonly RoleCode: typeof RoleCode.Image;
   Image: string;
 }
 export interface ProgressbarRecord extends CommonProps {
-  readonly RoleCode: 5001;
+  readonly RoleCode: typeof RoleCode.Progressbar;
   BarText: string;
   Percentage: number;
 }
 export interface RadioRecord extends CommonProps {
-  readonly RoleCode: 20003;
+  readonly RoleCode: typeof RoleCode.Radio;
   Value: string;
   Checked: string;
   Disabled: string;
   TabIndex: number;
 }
 export interface SelectRecord extends CommonProps {
-  readonly RoleCode: 20004;
+  readonly RoleCode: typeof RoleCode.Select;
   Items: string[];
   ItemIndex: number;
   Disabled: string;
   TabIndex: number;
 }
 export interface IFrameRecord {
-  readonly RoleCode: 4001;
+  readonly RoleCode: typeof RoleCode.IFrame;
   Hidden: string;
   Class: string;
   Url: string;
 }
 export interface WatcherRecord {
-  readonly RoleCode: 30003;
+  readonly RoleCode: typeof RoleCode.Watcher;
   Variable: string;
   /** Given by the screen's logic on every entry; starts the watch, first stopping the running one. */
   WatchStart: () => void;
@@ -116,7 +116,7 @@ export interface HttpRequestRecord {
   encoder?: BodyEncoder;
 }
 export interface HttpClientRecord {
-  readonly RoleCode: 30001;
+  readonly RoleCode: typeof RoleCode.HttpClient;
   Status: number;
   StatusText: string;
   Response: string;
