@@ -1,4 +1,5 @@
-import type { AlertBox, Presenter } from './engine.ts';
+import type { Presenter } from './engine-contracts.ts';
+import type { AlertBox } from './screen-context.ts';
 import type { ControlDef, PageDef } from './page.ts';
 import type { ControlKind } from './records.ts';
 import type { Shown } from './shown.ts';
