@@ -12,13 +12,17 @@ import type { Shown } from './shown.ts';
 
 /** What the renderer turns DOM events into. */
 export interface EngineEvents {
+  /** A tap on a button, a rich-text block or a radio's mark. */
   click(id: string): void;
+  /** A keystroke in a field: `text` is what the field holds after it. */
   input(id: string, text: string): void;
+  /** The user chose the item at `index` of a select. */
   pick(id: string, index: number): void;
   /** The user closed an alert box. */
   alertClosed(box: AlertBox): void;
 }
 
+/** Where the renderer draws: the screen's holder, the page body, and how pictures are addressed. */
 export interface DomPresenterOptions {
   /** The element that holds the screen in view. */
   readonly root: HTMLElement;
@@ -55,6 +59,7 @@ export class DomPresenter implements Presenter {
     options.body.ownerDocument.addEventListener('click', (e) => this.onPageClick(e));
   }
 
+  /** Names the engine that the DOM events go to; until then they go nowhere. */
   connect(events: EngineEvents): void {
     this.events = events;
   }
