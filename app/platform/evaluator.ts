@@ -12,31 +12,23 @@
  * and a numeral beyond the double range, such as 1e400, reads as Infinity.
  */
 
+import {
+  describe,
+  EvaluationError,
+  tokenize,
+  tokenText,
+  type BinaryOperator,
+  type Token,
+} from './evaluator-tokens.ts';
+
+// The one error `evaluate` raises, defined beside the tokenizer that raises it first.
+export { EvaluationError };
+
 /** Longest text taken: far beyond any calculation the app builds, and a bound on the work done. */
 export const maxExpressionLength = 10_000;
 
 /** Deepest parenthesis nesting taken, so that a hostile text cannot exhaust the call stack. */
 export const maxNestingDepth = 256;
-
-/** Raised for any text that is not a well-formed expression; the only error `evaluate` raises. */
-export class EvaluationError extends Error {
-  /** Index of the offending character in the text (0-based); the text's length when it ended too soon. */
-  readonly position: number;
-
-  constructor(message: string, position: number) {
-    super(message);
-    this.name = 'EvaluationError';
-    this.position = position;
-  }
-}
-
-type BinaryOperator = '+' | '-' | '*' | '/';
-
-type Token =
-  | { readonly type: 'number'; readonly value: number; readonly text: string; readonly position: number }
-  | { readonly type: 'operator'; readonly operator: BinaryOperator; readonly position: number }
-  | { readonly type: 'open'; readonly position: number }
-  | { readonly type: 'close'; readonly position: number };
 
 /** The expression tree. */
 type Ast = NumberAst | ParenthesisAst | BinaryAst;
@@ -64,82 +56,6 @@ const buildBinaryAst = (operator: BinaryOperator, left: Ast, right: Ast): Binary
   left,
   right,
 });
-
-// Sticky, and \d without the u flag is ASCII only: full-width or Arabic-Indic digits are refused.
-const numeral = /(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/y;
-
-function isBlank(char: string): boolean {
-  return char === ' ' || char === '\t';
-}
-
-function isOperator(char: string): char is BinaryOperator {
-  return char === '+' || char === '-' || char === '*' || char === '/';
-}
-
-function describe(char: string): string {
-  return JSON.stringify(char);
-}
-
-function readNumeral(text: string, start: number): string | undefined {
-  numeral.lastIndex = start;
-  return numeral.exec(text)?.[0];
-}
-
-function tokenize(text: string): Token[] {
-  const tokens: Token[] = [];
-  let index = 0;
-  while (index < text.length) {
-    const char = text.charAt(index);
-    if (isBlank(char)) {
-      index += 1;
-      continue;
-    }
-    const previous = tokens.at(-1);
-    // A value is expected here, so a minus can only be the sign of the numeral that follows.
-    const expectsValue = previous === undefined || previous.type === 'operator' || previous.type === 'open';
-    if (char === '-' && expectsValue) {
-      const digits = readNumeral(text, index + 1);
-      if (digits === undefined) {
-        throw new EvaluationError(
-          `a minus sign at position ${index} must stand directly before the digits of a number`,
-          index,
-        );
-      }
-      const lexeme = `-${digits}`;
-      tokens.push({ type: 'number', value: Number(lexeme), text: lexeme, position: index });
-      index += lexeme.length;
-    } else if (isOperator(char)) {
-      tokens.push({ type: 'operator', operator: char, position: index });
-      index += 1;
-    } else if (char === '(') {
-      tokens.push({ type: 'open', position: index });
-      index += 1;
-    } else if (char === ')') {
-      tokens.push({ type: 'close', position: index });
-      index += 1;
-    } else {
-      const lexeme = readNumeral(text, index);
-      if (lexeme === undefined)
-        throw new EvaluationError(`unexpected ${describe(char)} at position ${index}`, index);
-      tokens.push({ type: 'number', value: Number(lexeme), text: lexeme, position: index });
-      index += lexeme.length;
-    }
-  }
-  return tokens;
-}
-
-function tokenText(token: Token): string {
-  switch (token.type) {
-    case 'number':
-      return token.text;
-    case 'operator':
-      return token.operator;
-    case 'open':
-      return '(';
-    case 'close':
-      return ')';
-  }
-}
 
 /** Recursive descent; only parentheses recurse, chains of operators are built in loops. */
 class Parser {

@@ -4,6 +4,7 @@ import { NECAmpacityTable } from '../../app/calculators/nec-ampacity-table.ts';
 import { PECAmpacityTable } from '../../app/calculators/pec-ampacity-table.ts';
 import type { FieldRecord, SelectRecord, Value } from '../../app/platform/screen-framework/records.ts';
 import { settings } from '../../app/shell/settings.ts';
+import { at } from '../helpers/checked.ts';
 import { startDriver, type Driver } from '../helpers/driver.ts';
 
 // Each row: the size, then copper and aluminium at 60 °C, 75 °C and 90 °C, as the published tables
@@ -203,9 +204,9 @@ describe('every table cell, through the size select and the temperature radios',
     const { s } = c;
     const d = open(s);
     const temperatureFirst = c.column > 0 && c.index % 2 === 1;
-    if (temperatureFirst) d.tap(s.temperature[c.column]);
+    if (temperatureFirst) d.tap(at(s.temperature, c.column));
     d.pick(s.select, c.index);
-    if (c.column > 0 && !temperatureFirst) d.tap(s.temperature[c.column]);
+    if (c.column > 0 && !temperatureFirst) d.tap(at(s.temperature, c.column));
     const select = d.shown(s.select);
     expect(select.items[select.itemIndex]).toBe(c.size);
     expect(d.shown(s.copper)).toMatchObject({ hidden: false, value: c.copper });
@@ -323,7 +324,7 @@ describe('one request after another on a screen', () => {
     pickSize(d, s, size);
     const seen = [[valueOf(d, s.copper), valueOf(d, s.aluminium)]];
     for (const column of [1, 2, 0]) {
-      d.tap(s.temperature[column]);
+      d.tap(at(s.temperature, column));
       seen.push([valueOf(d, s.copper), valueOf(d, s.aluminium)]);
     }
     expect(seen).toEqual([...results, results[0]]);
@@ -336,7 +337,7 @@ describe('one request after another on a screen', () => {
     const { s } = c;
     const d = open(s);
     pickSize(d, s, c.size);
-    d.tap(s.temperature[c.column]);
+    d.tap(at(s.temperature, c.column));
     d.tap(s.aluminiumRadio);
     d.tap(s.back);
     enter(d, s);
@@ -347,7 +348,7 @@ describe('one request after another on a screen', () => {
     const at60 = cell(s, c.size, 0);
     expect(d.shown(s.copper)).toMatchObject({ hidden: false, value: at60.copper });
     expect(d.shown(s.aluminium)).toMatchObject({ hidden: true, value: at60.aluminium });
-    d.tap(s.temperature[c.column]);
+    d.tap(at(s.temperature, c.column));
     const again = cell(s, c.size, c.column);
     expect([valueOf(d, s.copper), valueOf(d, s.aluminium)]).toEqual([again.copper, again.aluminium]);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Presenter } from '../../app/platform/screen-framework/engine.ts';
 import type { FieldRecord, RadioRecord } from '../../app/platform/screen-framework/records.ts';
-import { fixtureApp, type FixtureScreen } from '../helpers/fixture-app.ts';
+import { fixtureApp, type FixtureApp, type FixtureScreen } from '../helpers/fixture-app.ts';
 
 // Two screens: Home asks for Target and writes into Target's records after the request.
 const home: FixtureScreen = {
@@ -266,6 +267,44 @@ describe("the refresh after an entry's last ready action", () => {
     expect((app.state.controls.Cell as FieldRecord).Value).toBe(64);
   });
 
+  it("cuts a step's watch passes off at the same bound: one line per refresh, then the page is drawn", () => {
+    const app = fixtureApp([
+      {
+        name: 'Restless',
+        controls: [
+          { id: 'Cell', kind: 'NumberInput', Value: 0, Hidden: 'true' },
+          { id: 'Out', kind: 'TextInput', Value: '' },
+          { id: 'Start', kind: 'Button' },
+          { id: 'Noop', kind: 'Button' },
+          { id: 'Watcher1', kind: 'Watcher', Variable: 'Cell.Value' },
+        ],
+        logic: (screen) => {
+          screen.giveWatch('Watcher1', () => {
+            const cell = screen.field('Cell');
+            cell.Value = Number(cell.Value) + 1;
+            screen.field('Out').Value = `runs ${String(cell.Value)}`;
+          });
+          return {
+            StartClick: () => screen.control('Watcher1', 'Watcher').WatchStart(),
+            NoopClick: () => {},
+          };
+        },
+      },
+    ]);
+    expect(app.failures).toEqual([]);
+    app.engine.click('Start');
+    expect((app.state.controls.Cell as FieldRecord).Value).toBe(64);
+    expect(app.failures).toEqual(['watch checks: watches still changing after 64 passes']);
+    expect(app.engine.shown('Out')?.value).toBe('runs 64');
+    app.engine.click('Noop');
+    expect((app.state.controls.Cell as FieldRecord).Value).toBe(128);
+    expect(app.failures).toEqual([
+      'watch checks: watches still changing after 64 passes',
+      'watch checks: watches still changing after 64 passes',
+    ]);
+    expect(app.engine.shown('Out')?.value).toBe('runs 128');
+  });
+
   it('enters a screen that a ready action asks for and runs its ready actions the same way', () => {
     const log: string[] = [];
     const app = fixtureApp([
@@ -380,6 +419,61 @@ describe('radio rules', () => {
     app.engine.click('ToA');
     expect(chosen(app)).toEqual(['Radio1']);
     expect(app.calls).toEqual(['Radio3Change']);
+  });
+});
+
+describe('drawing a select', () => {
+  const lists: FixtureScreen = {
+    name: 'Lists',
+    controls: [
+      { id: 'List', kind: 'Select', Items: ['14', '12'] },
+      { id: 'Same', kind: 'Button' },
+      { id: 'Longer', kind: 'Button' },
+    ],
+    logic: (screen) => {
+      const list = () => screen.control('List', 'Select');
+      return {
+        // A new array with the same texts, then a redraw within the handler.
+        SameClick: () => {
+          list().Items = ['14', '12'];
+          screen.redraw();
+        },
+        LongerClick: () => {
+          list().Items = ['14', '12', '10'];
+          screen.redraw();
+        },
+      };
+    },
+  };
+
+  /** Starts the screen with a presenter that notes, per draw, the changed properties of `List`. */
+  function drawnLists(): { app: FixtureApp; drawn: string[][] } {
+    const app = fixtureApp([lists]);
+    const drawn: string[][] = [];
+    const presenter: Presenter = {
+      build: () => {},
+      update: (id, _next, _prev, changed) => {
+        if (id === 'List') drawn.push([...changed]);
+      },
+      takeDown: () => {},
+      addPageClass: () => {},
+      alert: () => {},
+    };
+    app.engine.setPresenter(presenter);
+    return { app, drawn };
+  }
+
+  it('sends no list again whose texts did not change, through a redraw and the refresh after it', () => {
+    const { app, drawn } = drawnLists();
+    app.engine.click('Same');
+    expect(drawn).toEqual([]);
+  });
+
+  it('sends a changed list once, though the redraw and the refresh both draw', () => {
+    const { app, drawn } = drawnLists();
+    app.engine.click('Longer');
+    expect(drawn).toEqual([['items']]);
+    expect(app.engine.shown('List')?.items).toEqual(['14', '12', '10']);
   });
 });
 

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFetchTransport } from '../../app/platform/fetch-transport.ts';
-import type { HttpPost } from '../../app/platform/http-client.ts';
+import type { HttpPost, HttpReply } from '../../app/platform/http-client.ts';
 
 interface Received {
   readonly method: string;
@@ -165,5 +165,53 @@ describe('createFetchTransport', () => {
     for (const fetchImpl of [throwing, unreadable]) {
       expect((await createFetchTransport({ fetchImpl })(post('https://mail.example/'))).status).toBe(-1);
     }
+  });
+});
+
+describe('the default time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A fetch that answers `success` after `answerMs` (never, when absent) unless the request is aborted first. */
+  function answeringAfter(answerMs?: number): typeof fetch {
+    return (_input, init) =>
+      new Promise((resolve, reject) => {
+        const timer =
+          answerMs === undefined
+            ? undefined
+            : setTimeout(() => resolve(new Response('success', { status: 200, statusText: 'OK' })), answerMs);
+        init?.signal?.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(new DOMException('The operation was aborted.', 'AbortError'));
+        });
+      });
+  }
+
+  /** Sends with the default limit and reports the reply once it has come, or undefined before. */
+  function send(fetchImpl: typeof fetch): { reply: () => HttpReply | undefined } {
+    let reply: HttpReply | undefined;
+    void createFetchTransport({ fetchImpl })(post('https://mail.example/sendemail.php')).then((r) => {
+      reply = r;
+    });
+    return { reply: () => reply };
+  }
+
+  it('gives -1 when no answer has come 30 s after sending, and not before', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sent = send(answeringAfter());
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(sent.reply()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sent.reply()).toEqual({ status: -1, statusText: '', body: '' });
+  });
+
+  it('delivers an answer that comes just before the 30 s are up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sent = send(answeringAfter(29_999));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(sent.reply()).toEqual({ status: 200, statusText: 'OK', body: 'success' });
+    // The limit was cleared with the answer: nothing is left to fire.
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { ThreePhaseMotorTable } from '../../app/calculators/three-phase-motor-ta
 import type { FieldRecord } from '../../app/platform/screen-framework/records.ts';
 import { SinglePhaseMotorPage } from '../../app/views/SinglePhaseMotor.ts';
 import { ThreePhaseMotorPage } from '../../app/views/ThreePhaseMotor.ts';
+import { at } from '../helpers/checked.ts';
 import { startDriver, type Driver } from '../helpers/driver.ts';
 
 interface MotorScreen {
@@ -89,12 +90,12 @@ const threePhaseGrid: readonly PublishedRow[] = [
 ];
 
 /** What the data table shows, cell by cell, keyed by the variable each cell names. */
-function tableShown(d: Driver, s: MotorScreen): Record<string, string> {
+function tableShown(d: Driver, s: MotorScreen): Record<string, string | undefined> {
   const cells = d.shown(s.block).cells;
   return Object.fromEntries(motorVars.map((name, i) => [name, cells[i]]));
 }
 
-function rowAsCells(row: MotorRow): Record<string, string> {
+function rowAsCells(row: MotorRow): Record<string, string | undefined> {
   return Object.fromEntries(motorVars.map((name, i) => [name, row.cells[i]]));
 }
 
@@ -344,7 +345,7 @@ describe('the motor data screens', () => {
     ({ s }) => {
       const d = openFromMenu(s);
       d.pick(s.list, 0);
-      expect(tableShown(d, s)).toEqual(rowAsCells(s.table[0]));
+      expect(tableShown(d, s)).toEqual(rowAsCells(at(s.table, 0)));
       d.pick(s.list, 4);
       const shownBefore = tableShown(d, s);
       d.pick(s.list, 4);

@@ -1,138 +1,42 @@
-import type { ControlDef, PageDef } from './page.ts';
+/**
+ * The engine: steps and screen requests. Each user event is one step (the handler, then a refresh:
+ * watch checks, a pending screen request carried out, the page drawn), followed by the entered
+ * screen's ready actions, each a step of its own.
+ */
+
+import type { ChangeHub, EngineOptions, Presenter } from './engine-contracts.ts';
 import {
-  isOn,
-  kindOf,
-  nonVisualKinds,
-  RoleCode,
-  type ControlKind,
-  type ControlRecord,
-  type RecordByKind,
-  type Value,
-} from './records.ts';
-import { changedKeys, shownOf, type Shown } from './shown.ts';
-import { strictlySame, valueToText } from '../number-text.ts';
+  drawChanges,
+  numberFromTyped,
+  pageInView,
+  shownNow,
+  takesInput,
+  type PageInView,
+} from './page-in-view.ts';
+import { RoleCode, type Value } from './records.ts';
+import {
+  recordContextOf,
+  screenContextOf,
+  type AlertBox,
+  type RecordContext,
+  type ScreenDef,
+} from './screen-context.ts';
+import type { Shown } from './shown.ts';
+import { Watches } from './watches.ts';
 
-/** The event a handler receives; handlers here take it and do not use it. */
-export interface PageEvent {
-  readonly type: 'click' | 'change';
-  readonly target: string;
-}
-
-export type Handler = (event: PageEvent) => void;
-export type Handlers = Readonly<Record<string, Handler>>;
-
-export type AlertKind = 'success' | 'danger' | 'warning';
-
-/** An alert box: one message over the current screen, one close button. */
-export interface AlertBox {
-  readonly kind: AlertKind;
-  readonly message: string;
-  /** Messages of outside origin are shown as text, never as markup. */
-  readonly asText: boolean;
-}
-
-/** The app-wide state the engine works on. */
-export interface EngineState {
-  readonly controls: Readonly<Record<string, ControlRecord>>;
-  /** Working variables, radio group variables among them. */
-  readonly vars: Record<string, Value | undefined>;
-  /** Called when the state ends: one per watcher. */
-  readonly stopHooks: readonly (() => void)[];
-}
-
-/** Where a change that the display must follow is reported (radio `Checked`, group variables). */
-export interface ChangeHub {
-  radioChecked(id: string, before: string, after: string): void;
-  /** The logic wrote a field's `Value` (the same value too). */
-  fieldWritten(id: string): void;
-  varChanged(name: string, before: Value | undefined, after: Value | undefined): void;
-}
-
-/** The records and services that a screen's preparation reaches, with or without a screen in view. */
-export interface RecordContext<S> {
-  readonly vars: Record<string, Value | undefined>;
-  /** The record of a control, checked to be of the kind expected. */
-  control<K extends ControlKind>(id: string, kind: K | readonly K[]): RecordByKind[K];
-  /** A text, number or e-mail input or a textarea. */
-  field(id: string): RecordByKind['TextInput'];
-  radio(id: string): RecordByKind['Radio'];
-  /** Any visible control but a web page frame: for `Hidden`. */
-  visual(id: string): { Hidden: string };
-  readonly services: S;
-}
-
-/** What a screen logic can do while it runs and from the handlers it defines. */
-export interface ScreenContext<S> extends RecordContext<S> {
-  /** Asks for a screen; the switch follows when the handler has returned. */
-  show(screen: string): void;
-  /** Queues a ready action of this entry. */
-  ready(action: () => void): void;
-  /** Refreshes at once: watch checks, then the page is drawn. */
-  redraw(): void;
-  /** Gives a watcher its start operation, with the action its watch runs. */
-  giveWatch(watcherId: string, action: () => void): void;
-  /** Adds a style class to the page (the document body), for the rest of the run. */
-  addPageClass(name: string): void;
-  alert(kind: AlertKind, message: string, options?: { readonly asText?: boolean }): void;
-  /** Wraps a later continuation (an HTTP reply) so that it runs as a step of its own, with a refresh. */
-  later<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
-}
-
-export type ScreenLogic<S> = (screen: ScreenContext<S>) => Handlers;
-
-export interface ScreenDef<S> {
-  readonly name: string;
-  readonly page: PageDef;
-  readonly logic: ScreenLogic<S>;
-}
-
-/** The DOM side (or nothing, headless): mirrors the displays the engine computes. */
-export interface Presenter {
-  build(page: PageDef, shown: ReadonlyMap<string, Shown>): void;
-  update(id: string, next: Shown, prev: Shown, changed: readonly (keyof Shown)[]): void;
-  takeDown(): void;
-  addPageClass(name: string): void;
-  alert(alert: AlertBox): void;
-}
-
-export interface EngineOptions<S> {
-  readonly state: EngineState;
-  readonly screens: readonly ScreenDef<S>[];
-  readonly services: S;
-  /** Failures of screen logic go here (the console log in the app). */
-  readonly logFailure: (where: string, error: unknown) => void;
-}
-
-/** A watch check pass that keeps running actions is cut off here and logged. */
-const maxWatchPasses = 64;
-
-interface RunningWatch {
-  readonly watcherId: string;
-  readonly path: readonly [string, string];
-  readonly action: () => void;
-  checked: boolean;
-  last: unknown;
-}
-
-interface Entry<S> {
-  readonly def: ScreenDef<S>;
-  handlers: Handlers;
-  readonly visible: readonly ControlDef[];
-  readonly parentOf: ReadonlyMap<string, string>;
-  readonly groupOf: ReadonlyMap<string, string>;
-  readonly radiosOf: ReadonlyMap<string, readonly string[]>;
-  readonly chosen: Map<string, boolean>;
-  readonly typed: Map<string, { value: Value; text: string }>;
-  shown: Map<string, Shown>;
-}
-
-/** The one number a number field holds after the user's edit: a finite number, or the empty text. */
-export function numberFromTyped(text: string): number | '' {
-  const trimmed = text.trim();
-  if (!/^-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(trimmed)) return '';
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n : '';
-}
+// The contracts the engine is used with, also to be had where the engine is imported.
+export type { ChangeHub, EngineOptions, EngineState, Presenter } from './engine-contracts.ts';
+export type {
+  AlertBox,
+  AlertKind,
+  Handler,
+  Handlers,
+  PageEvent,
+  RecordContext,
+  ScreenContext,
+  ScreenDef,
+  ScreenLogic,
+} from './screen-context.ts';
 
 /**
  * The screen framework's core: screens shown one at a time, each entry running its logic anew;
@@ -141,20 +45,25 @@ export function numberFromTyped(text: string): number | '' {
  */
 export class Engine<S> implements ChangeHub {
   private readonly screens: ReadonlyMap<string, ScreenDef<S>>;
+  private readonly watches: Watches;
   private presenter: Presenter | null = null;
-  private entry: Entry<S> | null = null;
+  private entry: PageInView<S> | null = null;
   private pending: string | null = null;
   private readyQueue: (() => void)[] = [];
-  private watches: RunningWatch[] = [];
   private readonly alerts: AlertBox[] = [];
   private readonly pageClasses = new Set<string>();
   private ended = false;
-  private logicRunning: Entry<S> | null = null;
+  private logicRunning: PageInView<S> | null = null;
   /** Set while the engine itself writes what the user typed, which is no write of the logic. */
   private writingTyped = false;
 
   constructor(private readonly options: EngineOptions<S>) {
     this.screens = new Map(options.screens.map((s) => [s.name, s]));
+    this.watches = new Watches({
+      controls: options.state.controls,
+      guard: (where, routine) => this.guard(where, routine),
+      logFailure: options.logFailure,
+    });
   }
 
   /** Attaches the DOM side; headless runs have none. */
@@ -180,7 +89,7 @@ export class Engine<S> implements ChangeHub {
     this.presenter?.addPageClass(name);
   }
 
-  /** Ends the state: each stop hook stops its watcher's running watch. */
+  /** Ends the state: each stop hook stops its watcher's running watch. A second end does nothing. */
   end(): void {
     if (this.ended) return;
     this.ended = true;
@@ -189,6 +98,7 @@ export class Engine<S> implements ChangeHub {
 
   // ---- what tests and the renderer read ----
 
+  /** The name of the screen in view; null before the first is entered. */
   screen(): string | null {
     return this.entry?.def.name ?? null;
   }
@@ -214,17 +124,14 @@ export class Engine<S> implements ChangeHub {
     if (at !== -1) this.alerts.splice(at, 1);
   }
 
+  /** How many watches run, of one watcher or of all: at most one per watcher. */
   runningWatchCount(watcherId?: string): number {
-    return this.watches.filter((w) => watcherId === undefined || w.watcherId === watcherId).length;
+    return this.watches.count(watcherId);
   }
 
   /** Whether a control of the page in view takes the user's taps and edits now. */
   takesInput(id: string): boolean {
-    const entry = this.entry;
-    const shown = entry?.shown.get(id);
-    if (!entry || !shown || shown.hidden || shown.disabled) return false;
-    const parent = entry.parentOf.get(id);
-    return parent === undefined || this.takesInput(parent);
+    return this.entry !== null && takesInput(this.entry, id);
   }
 
   // ---- user events ----
@@ -247,8 +154,8 @@ export class Engine<S> implements ChangeHub {
     const shown = entry.shown.get(id);
     if (!shown || shown.readOnly) return;
     const record = this.options.state.controls[id];
-    if (!record || !('Value' in record) || record.RoleCode === 20003) return;
-    if (record.RoleCode === 3002) {
+    if (!record || !('Value' in record) || record.RoleCode === RoleCode.Radio) return;
+    if (record.RoleCode === RoleCode.NumberInput) {
       const value = numberFromTyped(text);
       this.writeTyped(record, value);
       entry.typed.set(id, { value, text });
@@ -275,46 +182,35 @@ export class Engine<S> implements ChangeHub {
     const entry = this.entry;
     if (!entry || !this.takesInput(id)) return;
     const record = this.options.state.controls[id];
-    if (record?.RoleCode !== 20004) return;
+    if (record?.RoleCode !== RoleCode.Select) return;
     record.ItemIndex = index;
     const handler = entry.handlers[`${id}Change`];
     this.step(() => handler?.({ type: 'change', target: id }));
   }
 
-  private tapRadio(entry: Entry<S>, id: string): void {
-    const record = this.options.state.controls[id];
-    const group = entry.groupOf.get(id);
-    if (record?.RoleCode !== 20003 || group === undefined) return;
-    entry.chosen.set(id, true);
-    if (record.Value === this.options.state.vars[group]) {
-      this.draw();
-      return;
-    }
-    this.options.state.vars[group] = record.Value;
+  private tapRadio(entry: PageInView<S>, id: string): void {
+    const tap = entry.radios.tap(id, this.options.state.vars);
+    if (tap === 'shown') this.draw();
+    if (tap !== 'chosen') return;
     const handler = entry.handlers[`${id}Change`];
     this.step(() => handler?.({ type: 'change', target: id }));
   }
 
-  // ---- change hub: the radio rules that follow writes ----
+  // ---- change hub: the display follows the logic's writes ----
 
+  /** A radio's `Checked` was written: the radio rules of the page in view follow. */
   radioChecked(id: string, before: string, after: string): void {
-    const entry = this.entry;
-    if (!entry || before === after || !entry.groupOf.has(id)) return;
-    entry.chosen.set(id, isOn(after));
+    this.entry?.radios.checkedWritten(id, before, after);
   }
 
+  /** A field's `Value` was written: unless the engine wrote what the user typed, the field shows the record again. */
   fieldWritten(id: string): void {
-    // Once the logic writes a field, it shows the record again, no longer what was typed.
     if (!this.writingTyped) this.entry?.typed.delete(id);
   }
 
+  /** A working variable was written: a group's radios on the page in view follow it. */
   varChanged(name: string, before: Value | undefined, after: Value | undefined): void {
-    const radios = this.entry?.radiosOf.get(name);
-    if (!radios || before === after) return;
-    for (const id of radios) {
-      const record = this.options.state.controls[id];
-      if (record?.RoleCode === 20003) this.entry?.chosen.set(id, record.Value === after);
-    }
+    this.entry?.radios.groupChanged(name, before, after);
   }
 
   // ---- steps, refreshes, entering ----
@@ -336,7 +232,7 @@ export class Engine<S> implements ChangeHub {
 
   /** Watch checks, a pending screen request carried out, then the page drawn. */
   private refresh(): void {
-    this.checkWatches();
+    this.watches.check();
     const target = this.pending;
     if (target !== null) {
       this.pending = null;
@@ -354,47 +250,36 @@ export class Engine<S> implements ChangeHub {
       this.entry = null;
     }
     this.readyQueue = [];
-    const entry = this.makeEntry(def);
-    const context = this.contextFor(entry);
+    const entry = pageInView(def, this.options.state.controls);
+    const context = screenContextOf(this.recordContext(), {
+      show: (screen) => {
+        if (!this.screens.has(screen)) throw new Error(`no screen named ${screen}`);
+        this.pending = screen;
+      },
+      // Ready actions belong to the entry that the running logic prepares, never to a handler.
+      ready: (action) => {
+        if (this.logicRunning === entry) this.readyQueue.push(action);
+      },
+      redraw: () => this.refresh(),
+      startWatch: (watcherId, action) => this.watches.start(watcherId, action),
+      addPageClass: (className) => this.addPageClass(className),
+      alert: (box) => {
+        this.alerts.push(box);
+        this.presenter?.alert(box);
+      },
+      step: (routine, where) => this.step(routine, where),
+    });
     this.logicRunning = entry;
     this.guard(`${name}Ctrl`, () => {
       entry.handlers = def.logic(context);
     });
     this.logicRunning = null;
     this.entry = entry;
-    for (const c of entry.visible) {
-      if (c.kind !== 'Radio') continue;
-      const record = this.options.state.controls[c.id];
-      entry.chosen.set(c.id, record?.RoleCode === 20003 && isOn(record.Checked));
-    }
-    entry.shown = this.computeShown(entry);
+    entry.radios.showChecked();
+    entry.shown = shownNow(entry, this.options.state);
     this.presenter?.build(def.page, entry.shown);
-    this.checkWatches();
+    this.watches.check();
     this.draw();
-  }
-
-  private makeEntry(def: ScreenDef<S>): Entry<S> {
-    const visible = def.page.controls.filter((c) => !nonVisualKinds.has(c.kind));
-    const groupOf = new Map<string, string>();
-    const radiosOf = new Map<string, string[]>();
-    for (const c of visible) {
-      if (c.kind !== 'Radio') continue;
-      groupOf.set(c.id, c.group);
-      const list = radiosOf.get(c.group) ?? [];
-      list.push(c.id);
-      radiosOf.set(c.group, list);
-    }
-    return {
-      def,
-      handlers: {},
-      visible,
-      parentOf: new Map(visible.flatMap((c) => (c.parent === undefined ? [] : [[c.id, c.parent] as const]))),
-      groupOf,
-      radiosOf,
-      chosen: new Map(),
-      typed: new Map(),
-      shown: new Map(),
-    };
   }
 
   /**
@@ -413,135 +298,13 @@ export class Engine<S> implements ChangeHub {
     }
   }
 
-  private computeShown(entry: Entry<S>): Map<string, Shown> {
-    const shown = new Map<string, Shown>();
-    for (const c of entry.visible) {
-      const record = this.options.state.controls[c.id];
-      if (!record) continue;
-      const cells =
-        c.kind === 'HtmlContent' && c.varCells
-          ? c.varCells.map((name) => valueToText(this.options.state.vars[name]))
-          : undefined;
-      shown.set(
-        c.id,
-        shownOf(c.kind, record, { chosen: entry.chosen.get(c.id), typed: entry.typed.get(c.id), cells }),
-      );
-    }
-    return shown;
-  }
-
   /** Draws the page in view: only what changed since the last draw reaches the presenter. */
   private draw(): void {
-    const entry = this.entry;
-    if (!entry) return;
-    const next = this.computeShown(entry);
-    for (const [id, shown] of next) {
-      const prev = entry.shown.get(id);
-      if (!prev) continue;
-      const changed = changedKeys(prev, shown);
-      if (changed.length > 0) this.presenter?.update(id, shown, prev, changed);
-    }
-    entry.shown = next;
+    if (this.entry) drawChanges(this.entry, this.options.state, this.presenter);
   }
-
-  // ---- watches ----
-
-  private startWatch(watcherId: string, action: () => void): void {
-    const watcher = this.options.state.controls[watcherId];
-    if (watcher?.RoleCode !== 30003) throw new Error(`${watcherId} is not a watcher`);
-    watcher.WatchStop();
-    const dot = watcher.Variable.indexOf('.');
-    const watch: RunningWatch = {
-      watcherId,
-      path: [watcher.Variable.slice(0, dot), watcher.Variable.slice(dot + 1)],
-      action,
-      checked: false,
-      last: undefined,
-    };
-    this.watches.push(watch);
-    watcher.WatchStop = () => {
-      this.watches = this.watches.filter((w) => w !== watch);
-      watcher.WatchStop = () => {};
-    };
-  }
-
-  private readPath([id, property]: readonly [string, string]): unknown {
-    const record = this.options.state.controls[id] as unknown as Record<string, unknown> | undefined;
-    return record?.[property];
-  }
-
-  private checkWatches(): void {
-    for (let pass = 0; pass < maxWatchPasses; pass++) {
-      let ran = false;
-      for (const watch of [...this.watches]) {
-        if (!this.watches.includes(watch)) continue;
-        const value = this.readPath(watch.path);
-        if (watch.checked && strictlySame(value, watch.last)) continue;
-        watch.checked = true;
-        watch.last = value;
-        ran = true;
-        this.guard(`watch ${watch.watcherId}`, watch.action);
-      }
-      if (!ran) return;
-    }
-    this.options.logFailure(
-      'watch checks',
-      new Error(`watches still changing after ${maxWatchPasses} passes`),
-    );
-  }
-
-  // ---- what a screen logic gets ----
 
   private recordContext(): RecordContext<S> {
-    const state = this.options.state;
-    const control = <K extends ControlKind>(id: string, kind: K | readonly K[]): RecordByKind[K] => {
-      const record = state.controls[id];
-      if (!record) throw new Error(`no control ${id}`);
-      const kinds: readonly ControlKind[] = typeof kind === 'string' ? [kind] : kind;
-      const actual = kindOf(record);
-      if (!kinds.includes(actual)) throw new Error(`${id} is a ${actual}, not ${kinds.join(' or ')}`);
-      return record as RecordByKind[K];
-    };
-    const visualKinds = (Object.keys(RoleCode) as ControlKind[]).filter(
-      (k) => !nonVisualKinds.has(k),
-    ) as Exclude<ControlKind, 'Watcher' | 'HttpClient'>[];
-    return {
-      vars: state.vars,
-      control,
-      field: (id) => control(id, ['TextInput', 'NumberInput', 'EmailInput', 'Textarea']),
-      radio: (id) => control(id, 'Radio'),
-      visual: (id) => control(id, visualKinds),
-      services: this.options.services,
-    };
-  }
-
-  private contextFor(entry: Entry<S>): ScreenContext<S> {
-    const records = this.recordContext();
-    return {
-      ...records,
-      show: (screen) => {
-        if (!this.screens.has(screen)) throw new Error(`no screen named ${screen}`);
-        this.pending = screen;
-      },
-      ready: (action) => {
-        // Ready actions belong to the entry that the running logic prepares, never to a handler.
-        if (this.logicRunning === entry) this.readyQueue.push(action);
-      },
-      redraw: () => this.refresh(),
-      giveWatch: (watcherId, action) => {
-        records.control(watcherId, 'Watcher').WatchStart = () => this.startWatch(watcherId, action);
-      },
-      addPageClass: (name) => this.addPageClass(name),
-      alert: (kind, message, options) => {
-        // A fresh object per alert: a close names its box by identity, even among equal messages.
-        const box: AlertBox = { kind, message, asText: options?.asText ?? false };
-        this.alerts.push(box);
-        this.presenter?.alert(box);
-      },
-      later:
-        <A extends unknown[]>(fn: (...args: A) => void) =>
-        (...args: A) =>
-          this.step(() => fn(...args), 'reply handler'),
-    };
+    const { state, services } = this.options;
+    return recordContextOf(state.controls, state.vars, services);
   }
 }

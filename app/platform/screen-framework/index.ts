@@ -3,23 +3,20 @@
  * start build on. The DOM renderer (`dom-renderer.ts`) is the browser side, which only the browser
  * start imports.
  */
+export { Engine } from './engine.ts';
+export { type ChangeHub, type EngineOptions, type EngineState, type Presenter } from './engine-contracts.ts';
+export { numberFromTyped } from './page-in-view.ts';
 export {
-  Engine,
-  numberFromTyped,
   type AlertBox,
   type AlertKind,
-  type ChangeHub,
-  type EngineOptions,
-  type EngineState,
   type Handler,
   type Handlers,
   type PageEvent,
-  type Presenter,
   type RecordContext,
   type ScreenContext,
   type ScreenDef,
   type ScreenLogic,
-} from './engine.ts';
+} from './screen-context.ts';
 export { definePage, pageOnlyKeys, type ControlDef, type DefOf, type PageDef } from './page.ts';
 export {
   isOn,

@@ -39,6 +39,7 @@ export type DefOf<K extends ControlKind> = Base<K> &
           }
         : object);
 
+/** Any control's definition: a union discriminated by `kind`. */
 export type ControlDef = { [K in ControlKind]: DefOf<K> }[ControlKind];
 
 /** Keys of a definition that describe the page, not the record. */

@@ -5,9 +5,10 @@
 
 import type { BodyEncoder, Value } from '../values.ts';
 
+// The value and body-encoder vocabulary lives below the framework; records speak it.
 export type { BodyEncoder, Value };
 
-/** The number naming a control's kind. */
+/** The number naming a control's kind; every record carries it first, as `RoleCode`. */
 export const RoleCode = {
   Container: 1001,
   Button: 2001,
@@ -26,7 +27,9 @@ export const RoleCode = {
   Watcher: 30003,
 } as const;
 
+/** The name of a control's kind (`'Radio'`), the key a record's role code is looked up by. */
 export type ControlKind = keyof typeof RoleCode;
+/** The role code of a kind, as a literal type: `RoleCodeOf<'Radio'>` is `20003`. */
 export type RoleCodeOf<K extends ControlKind> = (typeof RoleCode)[K];
 
 /** Properties every visible kind but the web page frame carries, all with the same defaults. */
@@ -42,63 +45,80 @@ export interface CommonProps {
   PopoverPos: string;
 }
 
+/** A frame around the controls placed in it; hiding it hides them. */
 export interface ContainerRecord extends CommonProps {
-  readonly RoleCode: 1001;
+  readonly RoleCode: typeof RoleCode.Container;
 }
+/** A block of rich text fixed in its page; its record holds only the common properties. */
 export interface HtmlContentRecord extends CommonProps {
-  readonly RoleCode: 6001;
+  readonly RoleCode: typeof RoleCode.HtmlContent;
 }
+/** A button: `Text` is its rich-text caption, `Icon` the classes of an icon before it. */
 export interface ButtonRecord extends CommonProps {
-  readonly RoleCode: 2001;
+  readonly RoleCode: typeof RoleCode.Button;
   Text: string;
   Icon: string;
   Disabled: string;
   TabIndex: number;
 }
+/**
+ * A text, number or e-mail input or a textarea. `Value` keeps the form it was written in; a number
+ * field holds a number or the empty text after the user's edit.
+ */
 export interface FieldRecord extends CommonProps {
-  readonly RoleCode: 3001 | 3002 | 3005 | 9001;
+  readonly RoleCode: RoleCodeOf<FieldKind>;
   Value: Value;
   PlaceHolder: string;
   Disabled: string;
   ReadOnly: string;
   TabIndex: number;
 }
+/** A label: `Text` shown as plain text, tied to the control whose id is in `Input`. */
 export interface LabelRecord extends CommonProps {
-  readonly RoleCode: 6002;
+  readonly RoleCode: typeof RoleCode.Label;
   Text: string;
   Input: string;
 }
+/** A picture: `Image` is its path ("app/images/body.png"); empty, only the box shows. */
 export interface ImageRecord extends CommonProps {
-  readonly RoleCode: 8001;
+  readonly RoleCode: typeof RoleCode.Image;
   Image: string;
 }
+/** A bar filled to `Percentage` per cent of its width, with `BarText` as rich text on it. */
 export interface ProgressbarRecord extends CommonProps {
-  readonly RoleCode: 5001;
+  readonly RoleCode: typeof RoleCode.Progressbar;
   BarText: string;
   Percentage: number;
 }
+/**
+ * A radio of a group (the group is page data). `Value` is what the group variable takes when the
+ * user picks it; what shows as chosen follows the radio rules, not `Checked` alone.
+ */
 export interface RadioRecord extends CommonProps {
-  readonly RoleCode: 20003;
+  readonly RoleCode: typeof RoleCode.Radio;
   Value: string;
   Checked: string;
   Disabled: string;
   TabIndex: number;
 }
+/** A list: the texts of `Items` in order, the one at `ItemIndex` shown as chosen (none when no position matches). */
 export interface SelectRecord extends CommonProps {
-  readonly RoleCode: 20004;
+  readonly RoleCode: typeof RoleCode.Select;
   Items: string[];
   ItemIndex: number;
   Disabled: string;
   TabIndex: number;
 }
+/** A web page frame showing `Url`; it carries none of the common properties but `Hidden` and `Class`. */
 export interface IFrameRecord {
-  readonly RoleCode: 4001;
+  readonly RoleCode: typeof RoleCode.IFrame;
   Hidden: string;
   Class: string;
   Url: string;
 }
+/** A watcher: no element; its watch checks the record property named by `Variable` ("Cell.Value"). */
 export interface WatcherRecord {
-  readonly RoleCode: 30003;
+  readonly RoleCode: typeof RoleCode.Watcher;
   Variable: string;
   /** Given by the screen's logic on every entry; starts the watch, first stopping the running one. */
   WatchStart: () => void;
@@ -106,6 +126,7 @@ export interface WatcherRecord {
   WatchStop: () => void;
 }
 
+/** The request an HTTP client sends: form parts, headers, address and method. */
 export interface HttpRequestRecord {
   /** Form parts by name, in the order first set. */
   data: Map<string, string>;
@@ -115,8 +136,12 @@ export interface HttpRequestRecord {
   /** Attached by the sending operation; none before the first send. */
   encoder?: BodyEncoder;
 }
+/**
+ * An HTTP client: no element. `Execute`, given by the screen's logic, sends `Request`; the logic
+ * writes the reply into `Status`, `StatusText` and `Response` when it comes.
+ */
 export interface HttpClientRecord {
-  readonly RoleCode: 30001;
+  readonly RoleCode: typeof RoleCode.HttpClient;
   Status: number;
   StatusText: string;
   Response: string;
@@ -125,6 +150,7 @@ export interface HttpClientRecord {
   Execute: () => void;
 }
 
+/** The kinds whose record is a `FieldRecord`. */
 export type FieldKind = 'TextInput' | 'NumberInput' | 'EmailInput' | 'Textarea';
 
 /** The record type of each kind. */
@@ -146,6 +172,7 @@ export interface RecordByKind {
   Watcher: WatcherRecord;
 }
 
+/** Any control's record: a union discriminated by `RoleCode`. */
 export type ControlRecord = RecordByKind[ControlKind];
 
 /** The kinds that have no element on a page. */

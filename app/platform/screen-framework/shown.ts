@@ -1,5 +1,5 @@
 import { valueToText } from '../number-text.ts';
-import { isOn, type ControlKind, type ControlRecord, type Value } from './records.ts';
+import { isOn, RoleCode, type ControlKind, type ControlRecord, type Value } from './records.ts';
 
 /**
  * What the page shows of one control: the engine computes it from the record (and the radio display
@@ -61,14 +61,15 @@ export interface DisplayState {
 
 /** Computes what a control shows from its record. */
 export function shownOf(kind: ControlKind, record: ControlRecord, display: DisplayState = {}): Shown {
-  if (record.RoleCode === 30001 || record.RoleCode === 30003) throw new Error(`${kind} has no element`);
+  if (record.RoleCode === RoleCode.HttpClient || record.RoleCode === RoleCode.Watcher)
+    throw new Error(`${kind} has no element`);
   const base = { ...blank, kind, hidden: isOn(record.Hidden), classes: record.Class };
   switch (record.RoleCode) {
-    case 1001:
+    case RoleCode.Container:
       return base;
-    case 6001:
+    case RoleCode.HtmlContent:
       return display.cells ? { ...base, cells: display.cells } : base;
-    case 2001:
+    case RoleCode.Button:
       return {
         ...base,
         text: record.Text,
@@ -76,10 +77,10 @@ export function shownOf(kind: ControlKind, record: ControlRecord, display: Displ
         disabled: isOn(record.Disabled),
         tabIndex: record.TabIndex,
       };
-    case 3001:
-    case 3002:
-    case 3005:
-    case 9001: {
+    case RoleCode.TextInput:
+    case RoleCode.NumberInput:
+    case RoleCode.EmailInput:
+    case RoleCode.Textarea: {
       const typed = display.typed;
       const value =
         typed !== undefined && typed.value === record.Value ? typed.text : valueToText(record.Value);
@@ -92,20 +93,20 @@ export function shownOf(kind: ControlKind, record: ControlRecord, display: Displ
         tabIndex: record.TabIndex,
       };
     }
-    case 6002:
+    case RoleCode.Label:
       return { ...base, text: record.Text, labelFor: record.Input };
-    case 8001:
+    case RoleCode.Image:
       return { ...base, url: record.Image };
-    case 5001:
+    case RoleCode.Progressbar:
       return { ...base, text: record.BarText, percentage: record.Percentage };
-    case 20003:
+    case RoleCode.Radio:
       return {
         ...base,
         chosen: display.chosen ?? false,
         disabled: isOn(record.Disabled),
         tabIndex: record.TabIndex,
       };
-    case 20004:
+    case RoleCode.Select:
       return {
         ...base,
         items: record.Items,
@@ -113,7 +114,7 @@ export function shownOf(kind: ControlKind, record: ControlRecord, display: Displ
         disabled: isOn(record.Disabled),
         tabIndex: record.TabIndex,
       };
-    case 4001:
+    case RoleCode.IFrame:
       return { ...base, url: record.Url };
     default: {
       const never: never = record;
