@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { appSources, namedBy, pruneUnusedRules, sourceWords } from './scripts/theme-rules.ts';
 import { pdfViewerAssets } from './scripts/vite-pdf-assets.ts';
 
 /** The origin of an address a build sets, or nothing when it has none. */
@@ -59,7 +60,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 /**
  * The theme and the layout sheet in force are chosen when the app is built, so the build ships only
  * those two, linked from the page like every other sheet. Bootswatch themes that fetch web fonts
- * lose that line: the app draws with the fonts the phone has and works offline.
+ * lose that line: the app draws with the fonts the phone has and works offline. The theme also loses
+ * the rules of classes that no source of the app names (scripts/theme-rules.ts).
  */
 function buildSheets(env: Record<string, string>): Plugin {
   const theme = (env.VITE_THEME ?? 'Cerulean').toLowerCase();
@@ -78,7 +80,9 @@ function buildSheets(env: Record<string, string>): Plugin {
     },
     transform(code, id) {
       if (!id.includes('/bootswatch/')) return null;
-      return code.replace(/@import url\(["']?https?:\/\/[^)]*\);?/g, '');
+      const offline = code.replace(/@import url\(["']?https?:\/\/[^)]*\);?/g, '');
+      const isNamed = namedBy(sourceWords(appSources(resolve(import.meta.dirname, 'app'))));
+      return pruneUnusedRules(offline, isNamed);
     },
   };
 }
