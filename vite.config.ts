@@ -136,17 +136,6 @@ export default defineConfig(({ mode }) => {
           main: resolve(import.meta.dirname, 'app/index.html'),
           viewer: resolve(import.meta.dirname, 'app/files/viewer.html'),
         },
-        output: {
-          // The first screen's script comes in a few files: the browser parses them side by side
-          // off the main thread, so the start waits for the largest, not for the sum.
-          codeSplitting: {
-            groups: [
-              { name: 'views', test: /app\/views\// },
-              { name: 'calculators', test: /app\/calculators\// },
-              { name: 'framework', test: /app\/platform\// },
-            ],
-          },
-        },
       },
     },
     test: {
