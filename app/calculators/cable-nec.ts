@@ -1,4 +1,4 @@
-import { cableRatingCtrl, cableRatingScreen } from './cable-rating.ts';
+import { cableRatingCtrl, cableRatingScreens } from './cable-rating.ts';
 
 /** NEC conductor rating: sizes in AWG or kcmil, looked up in the NEC table. */
-export const CableNECCtrl = cableRatingCtrl(cableRatingScreen('NEC'));
+export const CableNECCtrl = cableRatingCtrl(cableRatingScreens.NEC);

@@ -1,4 +1,4 @@
-import { cableRatingCtrl, cableRatingScreen } from './cable-rating.ts';
+import { cableRatingCtrl, cableRatingScreens } from './cable-rating.ts';
 
 /** PEC conductor rating: sizes in mm², looked up in the PEC table. */
-export const CablePECCtrl = cableRatingCtrl(cableRatingScreen('PEC'));
+export const CablePECCtrl = cableRatingCtrl(cableRatingScreens.PEC);

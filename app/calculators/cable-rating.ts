@@ -1,4 +1,4 @@
-import { leaveTo, type Ctrl } from '../kit/app-services.ts';
+import { leaveTo, type Ctrl, type Records } from '../kit/app-services.ts';
 import {
   applyingEntry,
   materialCode,
@@ -55,12 +55,20 @@ const twins: Twins<CableRatingScreen> = {
 };
 
 /** One side of the twin table. */
-export function cableRatingScreen(side: 'NEC' | 'PEC'): CableRatingScreen {
-  const i = side === 'NEC' ? 0 : 1;
+function sideOf(i: 0 | 1): CableRatingScreen {
   // Every role has its pair (the table's type asks for each), so each side is complete.
   return Object.fromEntries(
     Object.entries(twins).map(([role, pair]) => [role, (pair as readonly [unknown, unknown])[i]]),
   ) as Record<keyof CableRatingScreen, unknown> as CableRatingScreen;
+}
+
+/** The two screens' descriptions, each built once from its side of the table. */
+export const cableRatingScreens = { NEC: sideOf(0), PEC: sideOf(1) } as const;
+
+/** Which of the two result fields shows: the copper one, or the aluminium one. */
+export function showMaterial(records: Records, s: CableRatingScreen, copper: boolean): void {
+  records.visual(s.copper).Hidden = copper ? '' : 'True';
+  records.visual(s.aluminium).Hidden = copper ? 'True' : '';
 }
 
 const columnOf: Readonly<Record<TemperatureCode, 1 | 2 | 3>> = { 53: 1, 54: 2, 55: 3 };
@@ -89,11 +97,6 @@ export function cableRatingCtrl(s: CableRatingScreen): Ctrl {
       screen.field(s.temperatureCell).Value = columnOf[code];
     };
 
-    const showMaterial = (copper: boolean): void => {
-      screen.visual(s.copper).Hidden = copper ? '' : 'True';
-      screen.visual(s.aluminium).Hidden = copper ? 'True' : '';
-    };
-
     for (const watcher of s.watchers) screen.giveWatch(watcher, lookUp);
 
     // Every entry starts again at 60 °C and copper; the size stays what it was.
@@ -102,7 +105,7 @@ export function cableRatingCtrl(s: CableRatingScreen): Ctrl {
       vars.B = materialCode;
       screen.field(s.temperatureCell).Value = 1;
       [vars.AmbT, vars.Air] = s.entryRadios;
-      showMaterial(true);
+      showMaterial(screen, s, true);
       screen.redraw();
     });
     for (const watcher of s.watchers) screen.ready(() => screen.control(watcher, 'Watcher').WatchStart());
@@ -119,8 +122,8 @@ export function cableRatingCtrl(s: CableRatingScreen): Ctrl {
       [at60]: () => chooseTemperature(53),
       [at75]: () => chooseTemperature(54),
       [at90]: () => chooseTemperature(55),
-      [copperChange]: () => showMaterial(true),
-      [aluminiumChange]: () => showMaterial(false),
+      [copperChange]: () => showMaterial(screen, s, true),
+      [aluminiumChange]: () => showMaterial(screen, s, false),
       [s.infoClick]: () => screen.show(s.info),
       [s.backClick]: () => leaveTo(screen, 'Main'),
     };

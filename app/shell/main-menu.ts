@@ -1,17 +1,12 @@
+import { cableRatingScreens, showMaterial } from '../calculators/cable-rating.ts';
 import { kva1pRows } from '../calculators/kva1p.ts';
 import { powerFactorRows } from '../calculators/power-factor.ts';
 import { solverOn } from '../calculators/solver.ts';
 import { watts3pRows } from '../calculators/watts3p.ts';
-import type { Ctrl, Preparation, Records } from '../kit/app-services.ts';
+import type { Ctrl, Preparation } from '../kit/app-services.ts';
 
 /** The PDF viewer page among the app's files, opened on the PEC document; relative to the app. */
 export const pecViewerAddress = 'files/viewer.html?file=PEC.pdf';
-
-// The cable screens always open on the copper result.
-function showCopperResult(records: Records, copper: string, aluminium: string): void {
-  records.visual(copper).Hidden = '';
-  records.visual(aluminium).Hidden = 'True';
-}
 
 /**
  * The menu's preparation of each screen it prepares, made by its button, and at start when the
@@ -24,8 +19,9 @@ export const mainMenuPreparations = {
   KVA1P: (records) => solverOn(records, kva1pRows).reset(),
   Watts3P: (records) => solverOn(records, watts3pRows).reset(),
   PowerFactor: (records) => solverOn(records, powerFactorRows).reset(),
-  CableNEC: (records) => showCopperResult(records, 'Input24', 'Input26'),
-  CablePEC: (records) => showCopperResult(records, 'Input28', 'Input30'),
+  // The cable screens always open on the copper result.
+  CableNEC: (records) => showMaterial(records, cableRatingScreens.NEC, true),
+  CablePEC: (records) => showMaterial(records, cableRatingScreens.PEC, true),
   PEC: (records) => {
     records.control('IFrame3', 'IFrame').Url = pecViewerAddress;
   },

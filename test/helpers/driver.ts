@@ -3,6 +3,7 @@ import type { HttpPost, HttpReply, HttpTransport } from '../../app/platform/http
 import { randomBoundary } from '../../app/platform/random-boundary.ts';
 import type { ControlRecord } from '../../app/platform/screen-framework/records.ts';
 import type { Shown } from '../../app/platform/screen-framework/shown.ts';
+import type { Presenter } from '../../app/platform/screen-framework/index.ts';
 import type { Settings } from '../../app/kit/settings-types.ts';
 import { settings as buildSettings } from '../../app/shell/settings.ts';
 import { startApp, type RunningApp } from '../../app/shell/start.ts';
@@ -58,6 +59,8 @@ export interface Driver {
   readonly failures: { readonly where: string; readonly error: unknown }[];
   readonly http: FakeHttp;
   readonly vars: Record<string, unknown>;
+  /** The style classes the app added to the page, in order. */
+  readonly pageClasses: string[];
   screen(): string | null;
   tap(id: string): void;
   type(id: string, text: string): void;
@@ -75,12 +78,22 @@ export function startDriver(options: DriverOptions = {}): Driver {
   const failures: { where: string; error: unknown }[] = [];
   const http = new FakeHttp();
   const settings: Settings = { ...buildSettings, ...options.settings };
+  const pageClasses: string[] = [];
+  // Headless but for the page classes, which only a presenter hears of.
+  const presenter: Presenter = {
+    build: () => {},
+    update: () => {},
+    takeDown: () => {},
+    addPageClass: (name) => pageClasses.push(name),
+    alert: () => {},
+  };
   const plugin: AdPlugin = {
     prepareInterstitial: (o) => ads.push({ op: 'interstitial', ...o }),
     removeBanner: () => ads.push({ op: 'removeBanner' }),
   };
   const app = startApp({
     path: options.path ?? '',
+    presenter,
     services: {
       ads: createAdService(settings.InterstitialAdUnit, () =>
         options.adPlugin === false ? undefined : plugin,
@@ -101,6 +114,7 @@ export function startDriver(options: DriverOptions = {}): Driver {
     failures,
     http,
     vars: state.vars,
+    pageClasses,
     screen: () => engine.screen(),
     tap(id) {
       mustTake(id);

@@ -3,7 +3,7 @@ import {
   type RecordContext,
   type ScreenDef,
   type ScreenLogic,
-} from '../../app/platform/screen-framework/engine.ts';
+} from '../../app/platform/screen-framework/index.ts';
 import { definePage, type ControlDef } from '../../app/platform/screen-framework/page.ts';
 import { createAppState, type AppState } from '../../app/shell/app-state.ts';
 import { addRecords } from '../../app/shell/control-model.ts';

@@ -4,7 +4,7 @@ import { lengthConverter } from '../../app/calculators/c-length.ts';
 import { conversionText, type Converter, type UnitRow } from '../../app/calculators/converter.ts';
 import { massConverter } from '../../app/calculators/mass.ts';
 import { EvaluationError } from '../../app/platform/evaluator.ts';
-import type { Presenter } from '../../app/platform/screen-framework/engine.ts';
+import type { Presenter } from '../../app/platform/screen-framework/index.ts';
 import type { ControlDef } from '../../app/platform/screen-framework/page.ts';
 import type { Shown } from '../../app/platform/screen-framework/shown.ts';
 import { boxesOf } from '../../app/styles/box-table.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Presenter } from '../../app/platform/screen-framework/engine.ts';
+import type { Presenter } from '../../app/platform/screen-framework/index.ts';
 import type { FieldRecord, RadioRecord } from '../../app/platform/screen-framework/records.ts';
 import { fixtureApp, type FixtureApp, type FixtureScreen } from '../helpers/fixture-app.ts';
 

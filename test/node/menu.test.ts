@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAdService } from '../../app/platform/ads.ts';
-import type { Presenter } from '../../app/platform/screen-framework/engine.ts';
+import type { Presenter } from '../../app/platform/screen-framework/index.ts';
 import type { FieldRecord, IFrameRecord } from '../../app/platform/screen-framework/records.ts';
 import { pecViewerAddress } from '../../app/shell/main-menu.ts';
 import { settings } from '../../app/shell/settings.ts';

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createAdService, type AdPlugin } from '../../app/platform/ads.ts';
-import { consoleFailureLog } from '../../app/platform/console-log.ts';
-import type { Presenter } from '../../app/platform/screen-framework/engine.ts';
 import type { FieldRecord, IFrameRecord, ImageRecord } from '../../app/platform/screen-framework/records.ts';
 import type { Shown } from '../../app/platform/screen-framework/shown.ts';
 import type { ScreenName } from '../../app/kit/screen-names.ts';
 import { lookupRoute, RouteTable } from '../../app/shell/route-table.ts';
-import { settings } from '../../app/shell/settings.ts';
-import { startApp } from '../../app/shell/start.ts';
 import { startPreparations } from '../../app/shell/start-preparations.ts';
 import { startDriver, type Driver } from '../helpers/driver.ts';
 
@@ -219,26 +215,8 @@ describe('a screen opened by its address', () => {
   it.each(RouteTable.map((r) => ({ screen: r.screen })))(
     'puts the theme class on the page once when $screen is the first screen',
     ({ screen }) => {
-      const pageClasses: string[] = [];
-      const presenter: Presenter = {
-        build: () => {},
-        update: () => {},
-        takeDown: () => {},
-        addPageClass: (name) => pageClasses.push(name),
-        alert: () => {},
-      };
-      startApp({
-        path: `/${screen}`,
-        presenter,
-        services: {
-          ads: createAdService('unit', () => undefined),
-          http: () => new Promise(() => {}),
-          newBoundary: () => 'XYZ',
-          settings: { ...settings, Theme: 'Darkly' },
-        },
-        logFailure: consoleFailureLog,
-      });
-      expect(pageClasses).toEqual(['darkly']);
+      const d = startDriver({ path: `/${screen}`, settings: { Theme: 'Darkly' } });
+      expect(d.pageClasses).toEqual(['darkly']);
     },
   );
 });

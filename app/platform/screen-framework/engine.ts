@@ -24,20 +24,6 @@ import {
 import type { Shown } from './shown.ts';
 import { Watches } from './watches.ts';
 
-// The contracts the engine is used with, also to be had where the engine is imported.
-export type { ChangeHub, EngineOptions, EngineState, Presenter } from './engine-contracts.ts';
-export type {
-  AlertBox,
-  AlertKind,
-  Handler,
-  Handlers,
-  PageEvent,
-  RecordContext,
-  ScreenContext,
-  ScreenDef,
-  ScreenLogic,
-} from './screen-context.ts';
-
 /**
  * The screen framework's core: screens shown one at a time, each entry running its logic anew;
  * events handled as steps followed by a refresh; watches; the ready queue; the radio rules.
