@@ -1,7 +1,8 @@
 /**
  * What a user can read inside the boxes on a 320 x 480 phone (fixed layout): the insulation type
  * lists show whole, motor values never break inside themselves, the motor titles keep to one line,
- * and a rich-text block with more below says so until it is scrolled to its end.
+ * a rich-text block with more below says so until it is scrolled to its end, and the texts' empty
+ * paragraphs make their gaps.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SinglePhaseMotorTable } from '../../app/calculators/single-phase-motor-table.ts';
@@ -206,6 +207,50 @@ test.describe('scroll cue', () => {
     test(`${block} on ${screen}, whose content fits, shows no cue`, async ({ page }) => {
       await openScreen(page, screen);
       const element = page.locator(`#${block}`);
+      // give a scroll-driven cue a frame to appear, were there one
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await bottomFade(element)).toBe(0);
+    });
+  }
+});
+
+/** The texts that space their blocks with empty paragraphs, and what follows the edition line. */
+const spacedTexts = [
+  { screen: 'Front', block: 'HtmlContent14', empties: 6, edition: 'h3', gapLines: 4 },
+  { screen: 'Introduction', block: 'HtmlContent13', empties: 4, edition: 'h2 + h2', gapLines: 2 },
+  { screen: 'CableNECinfo', block: 'HtmlContent5', empties: 1 },
+  { screen: 'CablePECinfo', block: 'HtmlContent9', empties: 2 },
+] as const;
+
+test.describe('empty paragraphs', () => {
+  for (const text of spacedTexts) {
+    const { screen, block, empties } = text;
+    test(`each makes a line's gap on ${screen}, and the text still fits its block`, async ({ page }) => {
+      await openScreen(page, screen);
+      const element = page.locator(`#${block}`);
+      const lineHeight = await element.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+      const heights = await element
+        .locator('p')
+        .evaluateAll((ps) =>
+          ps.filter((p) => p.childNodes.length === 0).map((p) => p.getBoundingClientRect().height),
+        );
+      expect(heights).toHaveLength(empties);
+      for (const height of heights) expect(Math.abs(height - lineHeight)).toBeLessThanOrEqual(1);
+
+      if ('edition' in text) {
+        // From the edition line to whatever follows it, at least the empty lines between them.
+        const gap = await element.locator(text.edition).evaluate((heading) => {
+          let next = heading.nextElementSibling;
+          while (next?.matches('p:empty')) next = next.nextElementSibling;
+          return (next?.getBoundingClientRect().top ?? 0) - heading.getBoundingClientRect().bottom;
+        });
+        expect(gap, 'space under "Talvern V 1.0.2"').toBeGreaterThanOrEqual(text.gapLines * lineHeight);
+      }
+
+      const sizes = await element.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight }));
+      expect(sizes.scroll, 'content height').toBeLessThanOrEqual(sizes.client);
       // give a scroll-driven cue a frame to appear, were there one
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
