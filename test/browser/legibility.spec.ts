@@ -1,8 +1,8 @@
 /**
  * What a user can read inside the boxes on a 320 x 480 phone (fixed layout): the insulation type
  * lists show whole, motor values never break inside themselves, the motor titles keep to one line,
- * a rich-text block with more below says so until it is scrolled to its end, and the texts' empty
- * paragraphs make their gaps.
+ * a rich-text block with more below says so until it is scrolled to its end, the texts' empty
+ * paragraphs make their gaps, and a motor table keeps its voltage header in view while scrolled.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SinglePhaseMotorTable } from '../../app/calculators/single-phase-motor-table.ts';
@@ -256,6 +256,75 @@ test.describe('empty paragraphs', () => {
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
       expect(await bottomFade(element)).toBe(0);
+    });
+  }
+});
+
+/** Where a motor table's cells lie once its block is scrolled to its end, relative to the block's view. */
+interface ScrolledTable {
+  readonly view: { readonly top: number; readonly bottom: number };
+  readonly header: readonly { readonly text: string; readonly top: number; readonly bottom: number }[];
+  readonly lastRow: { readonly top: number; readonly bottom: number };
+  /** The second head row: each cell's box top and its text's top, "PEC" first. */
+  readonly pecRow: readonly { readonly text: string; readonly top: number; readonly textTop: number }[];
+}
+
+test.describe('motor table header', () => {
+  for (const { name, block, volts } of [
+    { name: 'SinglePhaseMotor', block: 'HtmlContent10', volts: ['115V', '230V'] },
+    { name: 'ThreePhaseMotor', block: 'HtmlContent11', volts: ['230V', '460V'] },
+  ]) {
+    test(`stays in view over the fuse rows on ${name}, "PEC" level with its row`, async ({ page }) => {
+      await openScreen(page, name);
+      const element = page.locator(`#${block}`);
+      await expect(element.locator('[data-var="A"]')).not.toBeEmpty();
+      await scrollTo(element, 'end');
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const table: ScrolledTable = await element.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const view = { top: box.top + el.clientTop, bottom: box.top + el.clientTop + el.clientHeight };
+        const rows = el.querySelectorAll('tr');
+        const cells = (row: Element | undefined) => [...(row?.children ?? [])];
+        const textTop = (cell: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          return range.getBoundingClientRect().top;
+        };
+        const last = rows[rows.length - 1]?.getBoundingClientRect();
+        return {
+          view,
+          header: cells(rows[0]).map((cell) => {
+            const r = cell.getBoundingClientRect();
+            return { text: cell.textContent ?? '', top: r.top, bottom: r.bottom };
+          }),
+          lastRow: { top: last?.top ?? 0, bottom: last?.bottom ?? 0 },
+          pecRow: cells(rows[1]).map((cell) => ({
+            text: cell.textContent ?? '',
+            top: cell.getBoundingClientRect().top,
+            textTop: textTop(cell),
+          })),
+        };
+      });
+      expect(table.header.map((cell) => cell.text)).toEqual(expect.arrayContaining(volts));
+      for (const cell of table.header) {
+        expect(cell.top, `"${cell.text}" top`).toBeGreaterThanOrEqual(table.view.top - 0.5);
+        expect(cell.bottom, `"${cell.text}" bottom`).toBeLessThanOrEqual(table.view.bottom + 0.5);
+      }
+      // The last fuse row is in view, below the header rather than under it.
+      const headerBottom = Math.max(...table.header.map((cell) => cell.bottom));
+      expect(table.lastRow.top).toBeGreaterThanOrEqual(headerBottom - 0.5);
+      expect(table.lastRow.bottom).toBeLessThanOrEqual(table.view.bottom + 0.5);
+
+      const [pec, ...others] = table.pecRow;
+      expect(pec?.text).toBe('PEC');
+      for (const cell of others) {
+        expect(Math.abs((pec?.top ?? NaN) - cell.top), `"${cell.text}" box top`).toBeLessThanOrEqual(1);
+        expect(Math.abs((pec?.textTop ?? NaN) - cell.textTop), `"${cell.text}" text top`).toBeLessThanOrEqual(
+          1,
+        );
+      }
     });
   }
 });
