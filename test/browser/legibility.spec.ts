@@ -1,7 +1,8 @@
 /**
  * What a user can read inside the boxes on a 320 x 480 phone (fixed layout): the insulation type
  * lists show whole, motor values never break inside themselves, the motor titles keep to one line,
- * and a rich-text block with more below says so until it is scrolled to its end.
+ * a rich-text block with more below says so until it is scrolled to its end, the texts' empty
+ * paragraphs make their gaps, and a motor table keeps its voltage header in view while scrolled.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SinglePhaseMotorTable } from '../../app/calculators/single-phase-motor-table.ts';
@@ -211,6 +212,119 @@ test.describe('scroll cue', () => {
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
       expect(await bottomFade(element)).toBe(0);
+    });
+  }
+});
+
+/** The texts that space their blocks with empty paragraphs, and what follows the edition line. */
+const spacedTexts = [
+  { screen: 'Front', block: 'HtmlContent14', empties: 6, edition: 'h3', gapLines: 4 },
+  { screen: 'Introduction', block: 'HtmlContent13', empties: 4, edition: 'h2 + h2', gapLines: 2 },
+  { screen: 'CableNECinfo', block: 'HtmlContent5', empties: 1 },
+  { screen: 'CablePECinfo', block: 'HtmlContent9', empties: 2 },
+] as const;
+
+test.describe('empty paragraphs', () => {
+  for (const text of spacedTexts) {
+    const { screen, block, empties } = text;
+    test(`each makes a line's gap on ${screen}, and the text still fits its block`, async ({ page }) => {
+      await openScreen(page, screen);
+      const element = page.locator(`#${block}`);
+      const lineHeight = await element.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+      const heights = await element
+        .locator('p')
+        .evaluateAll((ps) =>
+          ps.filter((p) => p.childNodes.length === 0).map((p) => p.getBoundingClientRect().height),
+        );
+      expect(heights).toHaveLength(empties);
+      for (const height of heights) expect(Math.abs(height - lineHeight)).toBeLessThanOrEqual(1);
+
+      if ('edition' in text) {
+        // From the edition line to whatever follows it, at least the empty lines between them.
+        const gap = await element.locator(text.edition).evaluate((heading) => {
+          let next = heading.nextElementSibling;
+          while (next?.matches('p:empty')) next = next.nextElementSibling;
+          return (next?.getBoundingClientRect().top ?? 0) - heading.getBoundingClientRect().bottom;
+        });
+        expect(gap, 'space under "Talvern V 1.0.2"').toBeGreaterThanOrEqual(text.gapLines * lineHeight);
+      }
+
+      const sizes = await element.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight }));
+      expect(sizes.scroll, 'content height').toBeLessThanOrEqual(sizes.client);
+      // give a scroll-driven cue a frame to appear, were there one
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await bottomFade(element)).toBe(0);
+    });
+  }
+});
+
+/** Where a motor table's cells lie once its block is scrolled to its end, relative to the block's view. */
+interface ScrolledTable {
+  readonly view: { readonly top: number; readonly bottom: number };
+  readonly header: readonly { readonly text: string; readonly top: number; readonly bottom: number }[];
+  readonly lastRow: { readonly top: number; readonly bottom: number };
+  /** The second head row: each cell's box top and its text's top, "PEC" first. */
+  readonly pecRow: readonly { readonly text: string; readonly top: number; readonly textTop: number }[];
+}
+
+test.describe('motor table header', () => {
+  for (const { name, block, volts } of [
+    { name: 'SinglePhaseMotor', block: 'HtmlContent10', volts: ['115V', '230V'] },
+    { name: 'ThreePhaseMotor', block: 'HtmlContent11', volts: ['230V', '460V'] },
+  ]) {
+    test(`stays in view over the fuse rows on ${name}, "PEC" level with its row`, async ({ page }) => {
+      await openScreen(page, name);
+      const element = page.locator(`#${block}`);
+      await expect(element.locator('[data-var="A"]')).not.toBeEmpty();
+      await scrollTo(element, 'end');
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const table: ScrolledTable = await element.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const view = { top: box.top + el.clientTop, bottom: box.top + el.clientTop + el.clientHeight };
+        const rows = el.querySelectorAll('tr');
+        const cells = (row: Element | undefined) => [...(row?.children ?? [])];
+        const textTop = (cell: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          return range.getBoundingClientRect().top;
+        };
+        const last = rows[rows.length - 1]?.getBoundingClientRect();
+        return {
+          view,
+          header: cells(rows[0]).map((cell) => {
+            const r = cell.getBoundingClientRect();
+            return { text: cell.textContent ?? '', top: r.top, bottom: r.bottom };
+          }),
+          lastRow: { top: last?.top ?? 0, bottom: last?.bottom ?? 0 },
+          pecRow: cells(rows[1]).map((cell) => ({
+            text: cell.textContent ?? '',
+            top: cell.getBoundingClientRect().top,
+            textTop: textTop(cell),
+          })),
+        };
+      });
+      expect(table.header.map((cell) => cell.text)).toEqual(expect.arrayContaining(volts));
+      for (const cell of table.header) {
+        expect(cell.top, `"${cell.text}" top`).toBeGreaterThanOrEqual(table.view.top - 0.5);
+        expect(cell.bottom, `"${cell.text}" bottom`).toBeLessThanOrEqual(table.view.bottom + 0.5);
+      }
+      // The last fuse row is in view, below the header rather than under it.
+      const headerBottom = Math.max(...table.header.map((cell) => cell.bottom));
+      expect(table.lastRow.top).toBeGreaterThanOrEqual(headerBottom - 0.5);
+      expect(table.lastRow.bottom).toBeLessThanOrEqual(table.view.bottom + 0.5);
+
+      const [pec, ...others] = table.pecRow;
+      expect(pec?.text).toBe('PEC');
+      for (const cell of others) {
+        expect(Math.abs((pec?.top ?? NaN) - cell.top), `"${cell.text}" box top`).toBeLessThanOrEqual(1);
+        expect(Math.abs((pec?.textTop ?? NaN) - cell.textTop), `"${cell.text}" text top`).toBeLessThanOrEqual(
+          1,
+        );
+      }
     });
   }
 });

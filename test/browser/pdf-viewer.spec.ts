@@ -149,6 +149,36 @@ test('says so when the word is not in the document', async ({ page }) => {
   await expect(page.locator('#page-label')).toHaveText('1 / 6');
 });
 
+/** The computed colour a colour value of the viewer's sheet (a custom property) comes to. */
+async function sheetColour(page: Page, value: string): Promise<string> {
+  return page.evaluate((value) => {
+    const probe = document.createElement('span');
+    probe.style.color = value;
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, value);
+}
+
+test.describe('the match count', () => {
+  for (const { word, count, tone } of [
+    { word: 'full-load', count: '1 / 2', tone: '--ink-soft' },
+    { word: 'xylophone', count: 'No match', tone: '--danger' },
+  ]) {
+    test(`reads "${count}" in the colour ${tone} for "${word}"`, async ({ page }) => {
+      await openPec(page);
+      await page.click('#search-button');
+      await page.fill('#search-input', word);
+      const shown = page.locator('#search-count');
+      await expect(shown).toHaveText(count);
+      // The two tones must differ for the count's colour to tell them apart.
+      expect(await sheetColour(page, 'var(--ink-soft)')).not.toBe(await sheetColour(page, 'var(--danger)'));
+      await expect(shown).toHaveCSS('color', await sheetColour(page, `var(${tone})`));
+    });
+  }
+});
+
 test('the outline lists every bookmark and a tap goes to its page', async ({ page }) => {
   await openPec(page);
   await expect(page.locator('#outline-panel')).toBeHidden();
