@@ -13,7 +13,8 @@ export const areaConverter: Converter = {
   result: 'CA',
   fromLabel: 'Label2',
   toLabel: 'Label3',
-  // The labels start as "Sq mm", while choosing "Sq. Millimeter" writes "sq mm": kept as published.
+  // The labels start as "Sq mm", while choosing "Sq. Millimeter" writes "sq mm": deliberately two
+  // spellings, each the screen's own text at its moment.
   entryLabel: 'Sq mm',
 };
 

@@ -1,4 +1,5 @@
 import { leaveTo, type Ctrl, type Records } from '../kit/app-services.ts';
+import { twinSides } from '../kit/twins.ts';
 import {
   applyingEntry,
   materialCode,
@@ -9,10 +10,16 @@ import {
 import { NECAmpacityTable } from './nec-ampacity-table.ts';
 import { PECAmpacityTable } from './pec-ampacity-table.ts';
 
-/** One conductor rating screen: its table, its controls, and the handlers its page binds, by name. */
+/**
+ * One conductor rating screen: its table and the ids of the controls its logic reads. The page is
+ * built from the same description, and the logic's handlers are named after these ids.
+ */
 export interface CableRatingScreen {
   readonly table: readonly AmpacityEntry[];
+  /** The notes screen that "Info" opens. */
   readonly info: 'CableNECinfo' | 'CablePECinfo';
+  readonly back: string;
+  readonly infoButton: string;
   readonly select: string;
   /** The hidden cells the two watches look at: the size row and the temperature column (1 to 3). */
   readonly sizeCell: string;
@@ -21,49 +28,31 @@ export interface CableRatingScreen {
   readonly aluminium: string;
   /** The watcher on the size cell, then the one on the temperature cell. */
   readonly watchers: readonly [string, string];
-  /** What `AmbT` and `Air` go back to on every entry: the 60 °C radio and the copper radio. */
-  readonly entryRadios: readonly [string, string];
-  readonly sizeChange: string;
-  /** 60 °C, 75 °C, 90 °C. */
-  readonly temperatureChanges: readonly [string, string, string];
-  /** Copper, aluminium. */
-  readonly materialChanges: readonly [string, string];
-  readonly infoClick: string;
-  readonly backClick: string;
+  /** 60 °C, 75 °C, 90 °C: the radios of `AmbT`. */
+  readonly temperatureRadios: readonly [string, string, string];
+  /** Copper, aluminium: the radios of `Air`. */
+  readonly materialRadios: readonly [string, string];
 }
-
-type Twins<T> = { readonly [K in keyof T]: readonly [nec: T[K], pec: T[K]] };
 
 /** The two screens role by role, the NEC screen's first: the only things in which they differ. */
 // prettier-ignore
-const twins: Twins<CableRatingScreen> = {
-  table:              [NECAmpacityTable, PECAmpacityTable],
-  info:               ['CableNECinfo', 'CablePECinfo'],
-  select:             ['WireSelect', 'WireSelectPEC'],
-  sizeCell:           ['Input25', 'Input29'],
-  temperatureCell:    ['Input27', 'Input31'],
-  copper:             ['Input24', 'Input28'],
-  aluminium:          ['Input26', 'Input30'],
-  watchers:           [['Watcher1', 'Watcher2'], ['Watcher3', 'Watcher4']],
-  entryRadios:        [['Radio53', 'Radio56'], ['RadioPEC1', 'RadioPEC4']],
-  sizeChange:         ['WireSelectChange', 'WireSelectPECChange'],
-  temperatureChanges: [['Radio53Change', 'Radio54Change', 'Radio55Change'],
-                       ['RadioPEC1Change', 'RadioPEC2Change', 'RadioPEC3Change']],
-  materialChanges:    [['Radio56Change', 'Radio57Change'], ['RadioPEC4Change', 'RadioPEC5Change']],
-  infoClick:          ['Button49Click', 'Button53Click'],
-  backClick:          ['Button47Click', 'Button51Click'],
-};
+const [NEC, PEC] = twinSides((either): CableRatingScreen => ({
+  table:             either(NECAmpacityTable, PECAmpacityTable),
+  info:              either('CableNECinfo', 'CablePECinfo'),
+  back:              either('Button47', 'Button51'),
+  infoButton:        either('Button49', 'Button53'),
+  select:            either('WireSelect', 'WireSelectPEC'),
+  sizeCell:          either('Input25', 'Input29'),
+  temperatureCell:   either('Input27', 'Input31'),
+  copper:            either('Input24', 'Input28'),
+  aluminium:         either('Input26', 'Input30'),
+  watchers:          either(['Watcher1', 'Watcher2'], ['Watcher3', 'Watcher4']),
+  temperatureRadios: either(['Radio53', 'Radio54', 'Radio55'], ['RadioPEC1', 'RadioPEC2', 'RadioPEC3']),
+  materialRadios:    either(['Radio56', 'Radio57'], ['RadioPEC4', 'RadioPEC5']),
+}));
 
-/** One side of the twin table. */
-function sideOf(i: 0 | 1): CableRatingScreen {
-  // Every role has its pair (the table's type asks for each), so each side is complete.
-  return Object.fromEntries(
-    Object.entries(twins).map(([role, pair]) => [role, (pair as readonly [unknown, unknown])[i]]),
-  ) as Record<keyof CableRatingScreen, unknown> as CableRatingScreen;
-}
-
-/** The two screens' descriptions, each built once from its side of the table. */
-export const cableRatingScreens = { NEC: sideOf(0), PEC: sideOf(1) } as const;
+/** The two screens' descriptions. */
+export const cableRatingScreens = { NEC, PEC } as const;
 
 /** Which of the two result fields shows: the copper one, or the aluminium one. */
 export function showMaterial(records: Records, s: CableRatingScreen, copper: boolean): void {
@@ -99,33 +88,35 @@ export function cableRatingCtrl(s: CableRatingScreen): Ctrl {
 
     for (const watcher of s.watchers) screen.giveWatch(watcher, lookUp);
 
+    const [at60, at75, at90] = s.temperatureRadios;
+    const [copper, aluminium] = s.materialRadios;
+
     // Every entry starts again at 60 °C and copper; the size stays what it was.
     screen.ready(() => {
       vars.A = 53;
       vars.B = materialCode;
       screen.field(s.temperatureCell).Value = 1;
-      [vars.AmbT, vars.Air] = s.entryRadios;
+      [vars.AmbT, vars.Air] = [at60, copper];
       showMaterial(screen, s, true);
       screen.redraw();
     });
     for (const watcher of s.watchers) screen.ready(() => screen.control(watcher, 'Watcher').WatchStart());
 
-    const [at60, at75, at90] = s.temperatureChanges;
-    const [copperChange, aluminiumChange] = s.materialChanges;
+    // The engine finds a handler by its control's id and event, so each key is made from the id.
     return {
-      [s.sizeChange]() {
+      [`${s.select}Change`]() {
         const select = screen.control(s.select, 'Select');
         vars.SelectedWire = select.Items[select.ItemIndex];
         const row = rowOfSize(s.table, vars.SelectedWire);
         if (row !== undefined) screen.field(s.sizeCell).Value = row;
       },
-      [at60]: () => chooseTemperature(53),
-      [at75]: () => chooseTemperature(54),
-      [at90]: () => chooseTemperature(55),
-      [copperChange]: () => showMaterial(screen, s, true),
-      [aluminiumChange]: () => showMaterial(screen, s, false),
-      [s.infoClick]: () => screen.show(s.info),
-      [s.backClick]: () => leaveTo(screen, 'Main'),
+      [`${at60}Change`]: () => chooseTemperature(53),
+      [`${at75}Change`]: () => chooseTemperature(54),
+      [`${at90}Change`]: () => chooseTemperature(55),
+      [`${copper}Change`]: () => showMaterial(screen, s, true),
+      [`${aluminium}Change`]: () => showMaterial(screen, s, false),
+      [`${s.infoButton}Click`]: () => screen.show(s.info),
+      [`${s.back}Click`]: () => leaveTo(screen, 'Main'),
     };
   };
 }

@@ -6,7 +6,8 @@ import type { UnitRow } from './converter.ts';
  * what it comes to. From times To is exactly 1 for every row.
  *
  * The labels differ in case between the groups for the kilometre ("Km" / "km") and the inch
- * ("Inches" / "inches"), and the two millimetre radios give their own id: kept as published.
+ * ("Inches" / "inches"), and the two millimetre radios give their own id as their value: deliberate
+ * odd ones out, which stay so that every label and value is the screen's own.
  */
 // prettier-ignore
 export const LengthUnitFactors = [

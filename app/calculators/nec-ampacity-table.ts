@@ -4,7 +4,8 @@ import type { AmpacityEntry } from './ampacity-lookup.ts';
  * Allowable ampacities of insulated conductors by the NEC, rated 0-2000 V, not more than three
  * current-carrying conductors in raceway, cable or earth, ambient 30 °C: 24 sizes (AWG "14" to
  * "4/0", then kcmil "250" to "1000") at each of the three temperature codes, in amperes.
- * Row 1 at 60 °C gives 20 A copper, not 15: kept as published.
+ * Row 1 at 60 °C gives 20 A copper: deliberately 20, not 15, for the screen shows 20 A for 14 AWG
+ * copper at 60 °C.
  */
 // prettier-ignore
 export const NECAmpacityTable = [

@@ -4,8 +4,8 @@ import type { AmpacityEntry } from './ampacity-lookup.ts';
  * Allowable ampacities of insulated conductors by the PEC, rated 0-2000 V, 60 °C through 90 °C,
  * not more than three current-carrying conductors in raceway, cable or earth, ambient 30 °C:
  * 21 sizes in mm² (the four smallest with their diameter in mm: "2.0(1.6)") at each of the three
- * temperature codes, in amperes. Row 15 at 90 °C gives 345 A copper, between 295 and 355: kept
- * as published.
+ * temperature codes, in amperes. Row 15 at 90 °C gives 345 A copper, between 295 and 355:
+ * deliberately 345, not a value evened out from its neighbours, for the screen shows 345 A.
  */
 // prettier-ignore
 export const PECAmpacityTable = [

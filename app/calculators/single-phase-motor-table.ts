@@ -3,8 +3,9 @@ import type { MotorRow } from './motor-data.ts';
 /**
  * Circuit data of single-phase motors by horsepower: `A` to `F` at 115 V, `G` to `L` at 230 V (see
  * `motorVars` for what each cell holds). The rows are the ratings of the `SingleMotor` list, in its
- * order. Texts stay exactly as published, also where one breaks the run of its column (the 1.5 HP
- * fuses: "60" double-element at 115 V, "35" single-element at 230 V).
+ * order. Every cell is kept as this table gives it, also where one breaks the run of its column
+ * (the 1.5 HP fuses: "60" double-element at 115 V, "35" single-element at 230 V): the screen shows
+ * the table's values and never evens them out.
  */
 // prettier-ignore
 export const SinglePhaseMotorTable = [

@@ -3,8 +3,9 @@ import type { MotorRow } from './motor-data.ts';
 /**
  * Circuit data of 60 Hz, 1800 rpm standard squirrel-cage three-phase motors by horsepower: `A` to `F`
  * at 230 V, `G` to `L` at 460 V (see `motorVars` for what each cell holds). The rows are the ratings
- * of the `ThreeMotor` list, in its order. Texts stay exactly as published, also where one breaks the
- * run of its column ("129" A for 75 HP, the equal fuses "800" of 300 HP at 460 V); "" is a blank cell.
+ * of the `ThreeMotor` list, in its order. Every cell is kept as this table gives it, also where one
+ * breaks the run of its column ("129" A for 75 HP, the equal fuses "800" of 300 HP at 460 V): the
+ * screen shows the table's values and never evens them out. "" is a blank cell.
  */
 // prettier-ignore
 export const ThreePhaseMotorTable = [

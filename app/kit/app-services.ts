@@ -1,6 +1,7 @@
 import type { AdService } from '../platform/ads.ts';
 import type { HttpTransport } from '../platform/http-client.ts';
 import type { RecordContext, ScreenContext, ScreenLogic } from '../platform/screen-framework/index.ts';
+import type { ScreenName } from './screen-names.ts';
 import type { Settings } from './settings-types.ts';
 
 /**
@@ -16,9 +17,9 @@ export interface AppServices {
 }
 
 /** A screen logic of this app: run on every entry of its screen, it returns the screen's handlers. */
-export type Ctrl = ScreenLogic<AppServices>;
+export type Ctrl = ScreenLogic<AppServices, ScreenName>;
 /** What a screen logic works on: its screen's records, the variables, the requests and the services. */
-export type Screen = ScreenContext<AppServices>;
+export type Screen = ScreenContext<AppServices, ScreenName>;
 /** The records a preparation writes: a screen's context offers them, and so does the start. */
 export type Records = RecordContext<AppServices>;
 
@@ -30,7 +31,7 @@ export type Records = RecordContext<AppServices>;
 export type Preparation = (records: Records) => void;
 
 /** A back, close or exit button: the screen request, then one interstitial ad. */
-export function leaveTo(screen: Screen, target: string): void {
+export function leaveTo(screen: Screen, target: ScreenName): void {
   screen.show(target);
   screen.services.ads.interstitial();
 }

@@ -5,7 +5,8 @@ import { valueToText } from '../platform/number-text.ts';
 import type { BodyEncoder, HttpClientRecord } from '../platform/screen-framework/index.ts';
 import { leaveTo, type Ctrl, type Screen } from '../kit/app-services.ts';
 
-// The form's own messages, fixed texts of the app, kept word for word with their slips.
+// The form's own messages, fixed texts of the app. Their slips ("Are you upload", "sended") are
+// deliberate: a message is part of what the form does, and correcting one would change it.
 const urlMissing =
   'The HttpClient URL is empty. Are you upload the sendemail.php script to your server? Please read the comment of this app view.';
 const badAddress = 'Please, provide a valid email address';

@@ -1,6 +1,5 @@
-import { motorVars, type MotorRow } from '../calculators/motor-data.ts';
-import { SinglePhaseMotorTable } from '../calculators/single-phase-motor-table.ts';
-import { ThreePhaseMotorTable } from '../calculators/three-phase-motor-table.ts';
+import { motorVars } from '../calculators/motor-data.ts';
+import { motorDataScreens } from '../calculators/motor-data-screen.ts';
 import { definePage, type ControlDef, type PageDef } from '../platform/screen-framework/index.ts';
 
 /** What sets the two motor data tables apart. */
@@ -38,34 +37,26 @@ export function motorDataTable({ phase, volts: [low, high], wireType }: MotorTab
 /** A label's id and its text. */
 type Caption = readonly [id: string, text: string];
 
-/** One motor data screen: everything in which the two differ. */
+/** One motor data screen: what sets its page apart; the ids its logic reads come from the logic. */
 interface MotorScreen {
   readonly name: 'SinglePhaseMotor' | 'ThreePhaseMotor';
-  readonly close: string;
   readonly title: Caption;
   /** The line under the title, which only the three-phase screen has. */
   readonly subtitle: Caption | null;
   readonly hpCaption: string;
-  /** The hidden field that holds the chosen rating's row; the watcher watches it. */
-  readonly index: string;
-  readonly list: string;
-  readonly table: readonly MotorRow[];
   readonly block: string;
-  readonly watcher: string;
   readonly heading: MotorTableHeading;
 }
 
 /** The two screens side by side, single phase first. */
 // prettier-ignore
 const twins: readonly [single: MotorScreen, three: MotorScreen] = [
-  { name: 'SinglePhaseMotor', close: 'Button62', title: ['Label44', 'SINGLE PHASE MOTOR DATA'], subtitle: null,
-    hpCaption: 'Label40', index: 'Input33', list: 'SingleMotor', table: SinglePhaseMotorTable,
-    block: 'HtmlContent10', watcher: 'Watcher5',
+  { name: 'SinglePhaseMotor', title: ['Label44', 'SINGLE PHASE MOTOR DATA'], subtitle: null,
+    hpCaption: 'Label40', block: 'HtmlContent10',
     heading: { phase: 'Single Phase', volts: ['115V', '230V'], wireType: 'THHN/<wbr>THWN,<wbr>THW' } },
-  { name: 'ThreePhaseMotor', close: 'Button63', title: ['Label42', '3 PHASE MOTOR DATA'],
+  { name: 'ThreePhaseMotor', title: ['Label42', '3 PHASE MOTOR DATA'],
     subtitle: ['Label43', 'For 60Hz, 1800 rpm, Standard Squirrel Cage Motors'],
-    hpCaption: 'Label41', index: 'Input32', list: 'ThreeMotor', table: ThreePhaseMotorTable,
-    block: 'HtmlContent11', watcher: 'Watcher6',
+    hpCaption: 'Label41', block: 'HtmlContent11',
     heading: { phase: '3 Phase', volts: ['230V', '460V'], wireType: 'THHN/<wbr>THWN, THW' } },
 ];
 
@@ -74,14 +65,15 @@ const label = ([id, Text]: Caption): ControlDef => ({ id, kind: 'Label', Text })
 /** A motor data screen's page: its controls in page order. */
 export function motorDataPage(phase: 'single' | 'three'): PageDef {
   const s = twins[phase === 'single' ? 0 : 1];
+  const { close, index, list, table, watcher } = motorDataScreens[phase];
   return definePage(s.name, [
-    { id: s.close, kind: 'Button', Text: 'Close' },
+    { id: close, kind: 'Button', Text: 'Close' },
     label(s.title),
     ...(s.subtitle ? [label(s.subtitle)] : []),
     label([s.hpCaption, 'MOTOR HP']),
-    { id: s.index, kind: 'TextInput', Hidden: 'true', Value: '1' },
-    { id: s.list, kind: 'Select', Items: s.table.map((r) => r.hp) },
+    { id: index, kind: 'TextInput', Hidden: 'true', Value: '1' },
+    { id: list, kind: 'Select', Items: table.map((r) => r.hp) },
     { id: s.block, kind: 'HtmlContent', html: motorDataTable(s.heading), varCells: motorVars },
-    { id: s.watcher, kind: 'Watcher', Variable: `${s.index}.Value` },
+    { id: watcher, kind: 'Watcher', Variable: `${index}.Value` },
   ]);
 }

@@ -72,7 +72,7 @@ test('the single-phase table shows row 1, then each rating picked in the list', 
   expect(errors).toEqual([]);
 });
 
-test('three-phase picks show blanks and odd cells as published', async ({ page }) => {
+test('three-phase picks show blanks and odd cells as the table holds them', async ({ page }) => {
   await openScreen(page, 'Motor');
   await openFromMenu(page, '3 Phase Motor', 'ThreePhaseMotor');
   await expect(page.locator('#HtmlContent11 thead th').first()).toHaveText('3 Phase');

@@ -90,22 +90,51 @@ describe('the lint rules of the layer order', () => {
   });
 });
 
-/** Each folder of app/ and the folders its modules import, read from the sources. */
-function folderGraph(): Map<string, Set<string>> {
-  const graph = new Map<string, Set<string>>();
-  const sources = readdirSync(appDir, { recursive: true, withFileTypes: true }).filter(
+/** The sources of app/ by their paths relative to app/ ("calculators/cable-rating.ts"). */
+function appSources(): Map<string, string> {
+  const entries = readdirSync(appDir, { recursive: true, withFileTypes: true }).filter(
     (entry) => entry.isFile() && /\.[cm]?[jt]s$/.test(entry.name) && !entry.name.endsWith('.d.ts'),
   );
-  for (const entry of sources) {
-    const file = path.join(entry.parentPath, entry.name);
-    const from = posixFolder(entry.parentPath);
+  return new Map(
+    entries.map((entry) => [
+      posixFolder(path.join(entry.parentPath, entry.name)),
+      readFileSync(path.join(entry.parentPath, entry.name), 'utf8'),
+    ]),
+  );
+}
+
+/**
+ * Each file and the files it imports by a relative path, resolved; paths relative to app/ (one that
+ * leaves app/ starts with ".."). Type imports, re-exports and dynamic imports count as well: each
+ * ties the files together as much as a plain import does, and the lint rules see only the static ones.
+ */
+function fileGraph(sources: ReadonlyMap<string, string>): Map<string, Set<string>> {
+  const graph = new Map<string, Set<string>>();
+  for (const [file, code] of sources) {
+    const { importedFiles } = ts.preProcessFile(code, true, true);
+    const targets = importedFiles
+      .map(({ fileName }) => fileName.split('?')[0] ?? '')
+      .filter((fileName) => fileName.startsWith('.'))
+      .map((fileName) => path.posix.join(path.posix.dirname(file), fileName));
+    graph.set(file, new Set(targets));
+  }
+  return graph;
+}
+
+/** The folder of a file of the graph, as the layer order names it. */
+function folderOf(file: string): string {
+  const folder = path.posix.dirname(file);
+  return folder === '.' ? '' : folder;
+}
+
+/** Each folder of app/ and the other folders its files import. */
+function folderGraph(files: ReadonlyMap<string, ReadonlySet<string>>): Map<string, Set<string>> {
+  const graph = new Map<string, Set<string>>();
+  for (const [file, imported] of files) {
+    const from = folderOf(file);
     const targets = graph.get(from) ?? new Set<string>();
     graph.set(from, targets);
-    // Dynamic imports count too: the lint rules see only the static ones.
-    const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
-    for (const { fileName } of importedFiles) {
-      if (!fileName.startsWith('.')) continue;
-      const to = posixFolder(path.dirname(path.resolve(entry.parentPath, fileName)));
+    for (const to of [...imported].map(folderOf)) {
       if (to !== from) targets.add(to);
     }
   }
@@ -133,8 +162,10 @@ function findCircle(graph: ReadonlyMap<string, ReadonlySet<string>>): string[] |
   return null;
 }
 
+const files = fileGraph(appSources());
+
 describe('the folder import graph of app/', () => {
-  const graph = folderGraph();
+  const graph = folderGraph(files);
 
   it('finds a circle where there is one', () => {
     const fixture = new Map([
@@ -161,5 +192,37 @@ describe('the folder import graph of app/', () => {
     expect(wrongWay).toEqual([]);
     // The order is no formality: the app's folders do build on one another.
     expect([...(graph.get('shell') ?? [])]).toEqual(expect.arrayContaining(['views', 'calculators', 'kit']));
+  });
+});
+
+describe('the file import graph of app/', () => {
+  // A circle inside one folder slips past the folder graph; the file graph names its files.
+  it.each([
+    { name: 'an import', back: "import { rowOfSize } from './cable-rating.ts';" },
+    { name: 'a type import', back: "import type { CableRatingScreen } from './cable-rating.ts';" },
+    { name: 'a re-export', back: "export { cableRatingCtrl } from './cable-rating.ts';" },
+    { name: 'a dynamic import', back: "const later = () => import('./cable-rating.ts');" },
+    { name: 'a detour through another folder', back: "import '../calculators/cable-rating.ts';" },
+  ])('finds a circle of files in one folder closed by $name', ({ back }) => {
+    const sources = new Map([
+      ['main.ts', "import './shell/start.ts';"],
+      ['shell/start.ts', "import { cableRatingCtrl } from '../calculators/cable-rating.ts';"],
+      ['calculators/cable-rating.ts', "import { applyingEntry } from './ampacity-lookup.ts';"],
+      ['calculators/ampacity-lookup.ts', `import { sameValue } from '../platform/number-text.ts';\n${back}`],
+      ['platform/number-text.ts', ''],
+    ]);
+    expect(findCircle(folderGraph(fileGraph(sources)))).toBeNull();
+    expect(findCircle(fileGraph(sources))).toEqual([
+      'calculators/cable-rating.ts',
+      'calculators/ampacity-lookup.ts',
+      'calculators/cable-rating.ts',
+    ]);
+    sources.set('calculators/ampacity-lookup.ts', "import { sameValue } from '../platform/number-text.ts';");
+    expect(findCircle(fileGraph(sources))).toBeNull();
+  });
+
+  it('has no circle', () => {
+    const circle = findCircle(files);
+    expect(circle, `a circle of files: ${circle?.join(' -> ')}`).toBeNull();
   });
 });

@@ -53,10 +53,13 @@ export interface RecordContext<S> {
   readonly services: S;
 }
 
-/** What a screen logic can do while it runs and from the handlers it defines. */
-export interface ScreenContext<S> extends RecordContext<S> {
+/**
+ * What a screen logic can do while it runs and from the handlers it defines. `N` names the screens
+ * it may ask for: an app narrows it to its own screen names, so a misspelt request fails the typecheck.
+ */
+export interface ScreenContext<S, N extends string = string> extends RecordContext<S> {
   /** Asks for a screen; the switch follows when the handler has returned. */
-  show(screen: string): void;
+  show(screen: N): void;
   /** Queues a ready action of this entry; called from a handler, it does nothing. */
   ready(action: () => void): void;
   /** Refreshes at once: watch checks, then the page is drawn. */
@@ -72,7 +75,7 @@ export interface ScreenContext<S> extends RecordContext<S> {
 }
 
 /** A screen's logic: run anew on every entry of its screen, it returns the screen's handlers. */
-export type ScreenLogic<S> = (screen: ScreenContext<S>) => Handlers;
+export type ScreenLogic<S, N extends string = string> = (screen: ScreenContext<S, N>) => Handlers;
 
 /** A screen as the engine knows it: its name, its page and its logic. */
 export interface ScreenDef<S> {
