@@ -7,8 +7,8 @@ import { settings } from '../../app/shell/settings.ts';
 import { at } from '../helpers/checked.ts';
 import { startDriver, type Driver } from '../helpers/driver.ts';
 
-// Each row: the size, then copper and aluminium at 60 °C, 75 °C and 90 °C, as the published tables
-// print them ("-": no aluminium value).
+// Each row: the size, then copper and aluminium at 60 °C, 75 °C and 90 °C, cell for cell as the ampacity
+// tables give them ("-": no aluminium value).
 type GridRow = readonly [string, string, string, string, string, string, string];
 
 // prettier-ignore

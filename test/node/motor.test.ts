@@ -42,11 +42,11 @@ const three: MotorScreen = {
   table: ThreePhaseMotorTable,
 };
 
-// Each row: the rating, then the texts of `A` to `L` as the published tables print them ("": blank).
-type PublishedRow = readonly [string, ...string[]];
+// Each row: the rating, then the texts of `A` to `L` as the motor data tables give them, cell for cell ("": blank).
+type ExpectedRow = readonly [string, ...string[]];
 
 // prettier-ignore
-const singlePhaseGrid: readonly PublishedRow[] = [
+const singlePhaseGrid: readonly ExpectedRow[] = [
   ['1/6', '4.4', '2', '2', '15', '15', '8', '2.2', '2', '2', '15', '6', '3 2/10'],
   ['1/4', '5.8', '2', '2', '15', '15', '9', '2.9', '2', '2', '15', '10', '4 1/4'],
   ['1/3', '7.2', '2', '2', '15', '20', '12', '3.6', '2', '2', '15', '10', '5 6/10'],
@@ -61,7 +61,7 @@ const singlePhaseGrid: readonly PublishedRow[] = [
 ];
 
 // prettier-ignore
-const threePhaseGrid: readonly PublishedRow[] = [
+const threePhaseGrid: readonly ExpectedRow[] = [
   ['1/4', '1.1', '2', '2', '15', '3', '1 6/10', '0.6', '2', '2', '15', '3', '1'],
   ['1/3', '1.5', '2', '2', '15', '3', '2 1/4', '0.8', '2', '2', '15', '3', '1 1/4'],
   ['1/2', '2', '2', '2', '15', '6', '3 2/10', '1', '2', '2', '15', '3', '1 6/10'],
@@ -140,7 +140,7 @@ describe('the motor tables', () => {
   it.each([
     { name: 'single-phase', table: SinglePhaseMotorTable, grid: singlePhaseGrid },
     { name: 'three-phase', table: ThreePhaseMotorTable, grid: threePhaseGrid },
-  ])('$name: every rating and cell holds the published text', ({ table, grid }) => {
+  ])('$name: every rating and cell holds the text of its table', ({ table, grid }) => {
     expect(table.map((r) => [r.hp, ...r.cells])).toEqual(grid);
   });
 
@@ -225,7 +225,7 @@ describe('the motor tables', () => {
       cell: 'L',
       text: '17 1/2',
     },
-  ])('keeps the published text of $name: "$text"', ({ table, hp, cell, text }) => {
+  ])('keeps the table text of $name: "$text"', ({ table, hp, cell, text }) => {
     const row = (table as readonly MotorRow[]).find((r) => r.hp === hp);
     expect(row?.cells[motorVars.indexOf(cell as (typeof motorVars)[number])]).toBe(text);
   });
