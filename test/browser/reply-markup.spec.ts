@@ -85,6 +85,20 @@ for (const { name, body, reads, elements } of [
   });
 }
 
+test("an error page's heading takes one line of the box, in the box's colour", async ({ page }) => {
+  const message = await sendAndFail(page, errorPage);
+  const heading = await message.locator('h1').evaluate((h1) => {
+    const style = getComputedStyle(h1);
+    return {
+      lines: Math.round(h1.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+      color: style.color,
+      boxColor: getComputedStyle(h1.closest('.alert') ?? h1).color,
+    };
+  });
+  expect(heading.lines).toBe(1);
+  expect(heading.color).toBe(heading.boxColor);
+});
+
 test('an error page keeps its words and loses all that runs, styles, fetches, embeds or leads away', async ({
   page,
 }) => {
