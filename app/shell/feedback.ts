@@ -106,7 +106,7 @@ function handleReply(screen: Screen, client: HttpClientRecord, reply: HttpReply)
   } else if (reply.status === -1) {
     screen.alert('danger', connectionProblem);
   } else if (reply.status === 400 || reply.status === 500) {
-    // The body comes from outside: shown as text, never as markup.
+    // The body comes from outside: never our own markup, so the renderer shows it as text or sanitized.
     screen.alert('danger', client.Response, { asText: true });
   }
 }

@@ -25,7 +25,7 @@ export const FeedbackPage = definePage('Feedback', [
     kind: 'Button',
     Class: 'btn btn-primary btn-md ',
     Text: 'Send the email',
-    // Bootstrap Icons' outlined paper plane ("bi-send-fill" is the solid one).
+    // Bootstrap Icons' outlined paper plane ("bi-send-fill" is the solid one); icons.css draws it.
     Icon: 'bi bi-send',
   },
   { id: 'Button75', kind: 'Button', Text: 'BACK' },

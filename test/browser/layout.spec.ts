@@ -10,7 +10,7 @@
  * - rich-text box: Constants (its table taller than the block);
  * - frame size: Front (fixed in a larger window);
  * - alert box: Feedback with its logic (Send with an empty sender address raises a warning);
- * - theme and local fonts: Feedback (the primary button takes the theme's colour; the send icon's font).
+ * - theme and local fonts: Feedback (the primary button takes the theme's colour; the send icon).
  * - every box at other window sizes: all 26 pages;
  * - tap targets where boxes overlap: the pages with overlaps, and the solvers' "Clear" buttons, which
  *   show their row's FieldMarker; the real taps use Did's "Next" and CableNEC's temperature radios.
@@ -167,14 +167,8 @@ for (const variant of variants) {
       const errors = collectErrors(page);
       const outside = await blockOutside(page);
       await openScreen(page, variant.base, 'Feedback');
-      // the send icon's font is the one font the screens always use
-      const iconFontLoaded = () =>
-        page.evaluate(() =>
-          [...document.fonts].some(
-            (f) => f.family.replace(/"/g, '') === 'bootstrap-icons' && f.status === 'loaded',
-          ),
-        );
-      await expect.poll(iconFontLoaded).toBe(true);
+      // the send icon is drawn by the app's own sheet, with no font of its own
+      await expect(page.locator('#SendEmailButton i.bi-send')).toBeVisible();
       expect(outside).toEqual([]);
       expect(errors).toEqual([]);
     });

@@ -3,6 +3,8 @@
  * last. The close button or Escape closes one; the layer goes with its last box.
  */
 
+import { sanitizedMarkup } from '../outside-markup.ts';
+import { readsAsMarkup } from '../reply-markup.ts';
 import type { AlertBox } from './screen-context.ts';
 
 /** Input types that take no typing: focus may move on from them. */
@@ -12,6 +14,17 @@ const untypedInputs: ReadonlySet<string> = new Set(['button', 'checkbox', 'radio
 function takesTyping(el: Element | null): boolean {
   if (el instanceof HTMLInputElement) return !untypedInputs.has(el.type);
   return el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement;
+}
+
+/**
+ * Shows a box's message: our own markup as written; an outside message as text, or, when it reads
+ * as a page of markup (a server's error page), through the sanitizer, so that it reads as a page
+ * would and can do nothing but show its words.
+ */
+function showMessage(message: HTMLElement, box: AlertBox): void {
+  if (!box.asText) message.innerHTML = box.message;
+  else if (readsAsMarkup(box.message)) message.replaceChildren(sanitizedMarkup(box.message));
+  else message.textContent = box.message;
 }
 
 interface OpenAlert {
@@ -31,7 +44,7 @@ export class AlertLayer {
     body.ownerDocument.addEventListener('keydown', (e) => this.onKeyDown(e));
   }
 
-  /** Opens a box; its message is text or our own markup as the box says. Focus goes to its close button unless the user is typing. */
+  /** Opens a box with its message (see `showMessage`). Focus goes to its close button unless the user is typing. */
   show(box: AlertBox): void {
     const doc = this.body.ownerDocument;
     let layer = doc.querySelector<HTMLElement>('.alert-layer');
@@ -52,8 +65,7 @@ export class AlertLayer {
     close.textContent = '\u00d7';
     const message = doc.createElement('div');
     message.className = 'alert-message';
-    if (box.asText) message.textContent = box.message;
-    else message.innerHTML = box.message;
+    showMessage(message, box);
     alert.append(close, message);
     dialog.appendChild(alert);
     layer.appendChild(dialog);

@@ -33,7 +33,10 @@ export type AlertKind = 'success' | 'danger' | 'warning';
 export interface AlertBox {
   readonly kind: AlertKind;
   readonly message: string;
-  /** Messages of outside origin are shown as text, never as markup. */
+  /**
+   * Messages of outside origin, never taken for our own markup: the renderer shows them as text,
+   * or, when one reads as a page of markup, through its sanitizer.
+   */
   readonly asText: boolean;
 }
 
