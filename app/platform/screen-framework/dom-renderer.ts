@@ -92,6 +92,18 @@ export class DomPresenter implements Presenter {
     if (b) this.apply(b, next, changed);
   }
 
+  /**
+   * Writes every property of every control in view from `current`, the engine's display of it. A
+   * browser that rebuilds the page from its history may put back what the controls held in an
+   * earlier run; writing only the changes would never undo that, as the engine saw no change.
+   */
+  redrawAll(current: (id: string) => Shown | undefined): void {
+    for (const [id, b] of this.bound) {
+      const s = current(id);
+      if (s) this.apply(b, s, Object.keys(s) as (keyof Shown)[]);
+    }
+  }
+
   takeDown(): void {
     this.screenEl?.remove();
     this.screenEl = null;
