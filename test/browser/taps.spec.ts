@@ -89,3 +89,18 @@ test('a pick right after a switching tap is kept', async ({ page }) => {
   await page.locator('#WireSelect').selectOption('1/0');
   await expect(page.locator('#Input24')).toHaveValue('125');
 });
+
+test('a tap into a field 150 ms after a switch focuses it, and the digits typed next land', async ({
+  page,
+}) => {
+  await openScreen(page, 'KVA1P');
+  const fieldSpot = await middleOf(page, 'Input10');
+  await openScreen(page, 'Main');
+  const menuSpot = await middleOf(page, 'Button16');
+  await page.mouse.click(menuSpot.x, menuSpot.y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(fieldSpot.x, fieldSpot.y);
+  await page.keyboard.type('12');
+  await expect(page.locator('#Input10')).toBeFocused();
+  await expect(page.locator('#Input10')).toHaveValue('12');
+});
