@@ -59,8 +59,10 @@ export function createBound(doc: Document, def: ControlDef): Bound {
     case 'EmailInput': {
       const el = unrestored(make('input'));
       el.type = def.kind === 'EmailInput' ? 'email' : 'text';
-      // Text, not "number": a number field must be able to show "Infinity" or "NaN" as computed.
-      // No numeric keypad either: some phones' keypads have no minus key, and values may be negative.
+      // Text, not "number": a number field must be able to show "Infinity" or "NaN" as computed,
+      // and take a minus or an exponent from a keyboard that has them. A phone still brings up its
+      // number keypad for it: digits and the decimal point are what a value is made of.
+      if (def.kind === 'NumberInput') el.inputMode = 'decimal';
       return { kind: def.kind, el, styled: el, input: el };
     }
     case 'Textarea': {
