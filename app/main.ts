@@ -42,6 +42,9 @@ function boot(): void {
   presenter.connect(app.engine);
   // The first screen is built and drawn: start-up time is measured up to here.
   performance.mark('voltmere:front-drawn');
+  // A page the browser shows again may hold what its controls held in an earlier run: they show the
+  // state of this one.
+  window.addEventListener('pageshow', () => presenter.redrawAll((id) => app.engine.shown(id)));
   // The state ends with the page, not when the page only goes into the back-forward cache.
   window.addEventListener('pagehide', (event) => {
     if (!event.persisted) app.engine.end();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { builds } from './builds.ts';
 import { adCalls, blockOutside, collectErrors, installAdFake, openScreen } from './fixtures.ts';
 
 test.beforeEach(async ({ page }) => {
@@ -89,3 +90,37 @@ test('a pick right after a switching tap is kept', async ({ page }) => {
   await page.locator('#WireSelect').selectOption('1/0');
   await expect(page.locator('#Input24')).toHaveValue('125');
 });
+
+test('a tap into a field 150 ms after a switch focuses it, and the digits typed next land', async ({
+  page,
+}) => {
+  await openScreen(page, 'KVA1P');
+  const fieldSpot = await middleOf(page, 'Input10');
+  await openScreen(page, 'Main');
+  const menuSpot = await middleOf(page, 'Button16');
+  await page.mouse.click(menuSpot.x, menuSpot.y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(fieldSpot.x, fieldSpot.y);
+  await page.keyboard.type('12');
+  await expect(page.locator('#Input10')).toBeFocused();
+  await expect(page.locator('#Input10')).toHaveValue('12');
+});
+
+for (const build of [builds.fixed, builds.scaled]) {
+  test(`${build.name}: an alert's close button takes a finger over 44 x 44 px`, async ({
+    page,
+  }, testInfo) => {
+    await page.goto(`${build.url}#/Feedback`);
+    // Nothing filled in: the form answers with an alert.
+    await page.locator('#SendEmailButton').click();
+    const close = page.locator('.alert-layer .alert .close');
+    const box = await close.boundingBox();
+    if (!box) throw new Error('no close button');
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    await page.screenshot({ path: testInfo.outputPath(`alert-${build.name}.png`) });
+    // A finger at the edge of that area closes the box.
+    await page.mouse.click(box.x + 2, box.y + box.height - 2);
+    await expect(page.locator('.alert-layer .alert')).toHaveCount(0);
+  });
+}

@@ -42,6 +42,12 @@ export function createBound(doc: Document, def: ControlDef): Bound {
     el.dataset.control = def.kind;
     return el;
   };
+  // Every run starts from the records' defaults: a browser that rebuilds the page from its history
+  // must not put back what a control held in an earlier run, nor offer what was typed before.
+  const unrestored = <T extends HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>(el: T): T => {
+    el.autocomplete = 'off';
+    return el;
+  };
   switch (def.kind) {
     case 'Button': {
       const el = make('button');
@@ -51,15 +57,16 @@ export function createBound(doc: Document, def: ControlDef): Bound {
     case 'TextInput':
     case 'NumberInput':
     case 'EmailInput': {
-      const el = make('input');
+      const el = unrestored(make('input'));
       el.type = def.kind === 'EmailInput' ? 'email' : 'text';
-      // Text, not "number": a number field must be able to show "Infinity" or "NaN" as computed.
-      // No numeric keypad either: some phones' keypads have no minus key, and values may be negative.
-      el.autocomplete = 'off';
+      // Text, not "number": a number field must be able to show "Infinity" or "NaN" as computed,
+      // and take a minus or an exponent from a keyboard that has them. A phone still brings up its
+      // number keypad for it: digits and the decimal point are what a value is made of.
+      if (def.kind === 'NumberInput') el.inputMode = 'decimal';
       return { kind: def.kind, el, styled: el, input: el };
     }
     case 'Textarea': {
-      const el = make('textarea');
+      const el = unrestored(make('textarea'));
       return { kind: def.kind, el, styled: el, input: el };
     }
     case 'Label': {
@@ -89,7 +96,7 @@ export function createBound(doc: Document, def: ControlDef): Bound {
     case 'Radio': {
       const el = make('div');
       const label = doc.createElement('label');
-      const mark = doc.createElement('input');
+      const mark = unrestored(doc.createElement('input'));
       mark.type = 'radio';
       mark.id = `${def.id}RadioButton`;
       const caption = doc.createElement('span');
@@ -99,7 +106,7 @@ export function createBound(doc: Document, def: ControlDef): Bound {
       return { kind: def.kind, el, styled: el, input: mark };
     }
     case 'Select': {
-      const el = make('select');
+      const el = unrestored(make('select'));
       return { kind: def.kind, el, styled: el, input: el };
     }
     case 'IFrame': {
@@ -187,11 +194,10 @@ export function applyShown(
         if (b.el instanceof HTMLSelectElement) b.el.selectedIndex = s.itemIndex;
         break;
       case 'url':
-        if (b.el instanceof HTMLImageElement) b.el.src = resolveAsset(s.url);
-        else if (b.el instanceof HTMLIFrameElement) {
-          if (s.url === '') b.el.removeAttribute('src');
-          else b.el.src = s.url;
-        }
+        // A frame loads its page anew whenever its address is written, even the same one, and so
+        // would lose where the user was in it: only a new address is written.
+        if (b.el instanceof HTMLImageElement) setAddress(b.el, resolveAsset(s.url));
+        else if (b.el instanceof HTMLIFrameElement) setAddress(b.el, s.url);
         break;
       case 'percentage':
         if (b.kind === 'Progressbar') b.styled.style.width = `${s.percentage}%`;
@@ -217,6 +223,12 @@ export function applyShown(
       }
     }
   }
+}
+
+/** Points a picture or frame at `url` ("" for none) unless it points there already. */
+function setAddress(el: HTMLImageElement | HTMLIFrameElement, url: string): void {
+  if (url === '') el.removeAttribute('src');
+  else if (el.getAttribute('src') !== url) el.src = url;
 }
 
 function applyText(b: Bound, s: Shown): void {

@@ -33,10 +33,16 @@ export interface DomPresenterOptions {
 }
 
 /**
- * How long after a tap that switched screens the new screen takes no tap, ms: the second tap of a
- * double tap comes within it, a tap meant for the new screen comes later.
+ * How long after a tap that switched screens the new screen's buttons take no tap, ms: the second
+ * tap of a double tap comes within it, a tap meant for them comes later.
  */
 export const tapSettleMs = 300;
+
+/**
+ * The kinds a tap sets going, which a second tap would set going twice. Fields and lists only take
+ * focus from a tap, so they take one at once: what is typed next must land.
+ */
+const tapActionKinds: ReadonlySet<string> = new Set(['Button', 'HtmlContent', 'Radio']);
 
 /**
  * Mirrors the page in view onto the DOM: builds a screen's elements once per entry from its page
@@ -50,9 +56,11 @@ export class DomPresenter implements Presenter {
   private chosen = new Map<string, boolean>();
   private readonly alerts: AlertLayer;
 
-  /** Until when (event time, ms) taps act on nothing: the settle time after a switching tap. */
+  /** Until when (event time, ms) taps set nothing going: the settle time after a switching tap. */
   private settleUntil = -Infinity;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The controls that let taps through until the settle time is over. */
+  private settling: HTMLElement[] = [];
 
   constructor(private readonly options: DomPresenterOptions) {
     this.alerts = new AlertLayer(options.body, (box) => this.events?.alertClosed(box));
@@ -92,7 +100,20 @@ export class DomPresenter implements Presenter {
     if (b) this.apply(b, next, changed);
   }
 
+  /**
+   * Writes every property of every control in view from `current`, the engine's display of it. A
+   * browser that rebuilds the page from its history may put back what the controls held in an
+   * earlier run; writing only the changes would never undo that, as the engine saw no change.
+   */
+  redrawAll(current: (id: string) => Shown | undefined): void {
+    for (const [id, b] of this.bound) {
+      const s = current(id);
+      if (s) this.apply(b, s, Object.keys(s) as (keyof Shown)[]);
+    }
+  }
+
   takeDown(): void {
+    this.endSettle();
     this.screenEl?.remove();
     this.screenEl = null;
     this.bound = new Map();
@@ -131,12 +152,12 @@ export class DomPresenter implements Presenter {
 
   /**
    * A click on a control; `tappedAt` is the time a pointer's tap arrived, null for any other click.
-   * A tap within the settle time acts on nothing.
+   * A tap within the settle time sets nothing going.
    */
   private tap(el: HTMLElement, tappedAt: number | null): void {
-    const kind = el.dataset.control;
+    const kind = el.dataset.control ?? '';
     const settling = tappedAt !== null && tappedAt < this.settleUntil;
-    if (!settling && (kind === 'Button' || kind === 'HtmlContent' || kind === 'Radio')) {
+    if (!settling && tapActionKinds.has(kind)) {
       const before = this.screenEl;
       this.events?.click(el.id);
       if (tappedAt !== null && this.screenEl !== before) this.settle();
@@ -147,36 +168,43 @@ export class DomPresenter implements Presenter {
   }
 
   /**
-   * A tap just switched screens: for the settle time the new screen takes no tap, so the second tap
-   * of a double tap does not act on whatever stands at that spot now. The screen also lets taps
-   * through for that time, so that a tap waits for it the way it waits for any control to show.
+   * A tap just switched screens: for the settle time the new screen's buttons, radios and rich-text
+   * blocks take no tap, so the second tap of a double tap does not act on whatever stands at that
+   * spot now. They also let taps through for that time, so that a tap waits for them the way it
+   * waits for any control to show. Fields and lists take taps all along.
    */
   private settle(): void {
-    const screenEl = this.screenEl;
-    if (!screenEl) return;
-    clearTimeout(this.settleTimer);
+    this.endSettle();
     this.settleUntil = performance.now() + tapSettleMs;
-    screenEl.style.pointerEvents = 'none';
+    for (const b of this.bound.values()) {
+      if (!tapActionKinds.has(b.kind)) continue;
+      b.el.style.pointerEvents = 'none';
+      this.settling.push(b.el);
+    }
     this.settleTimer = setTimeout(() => this.endSettle(), tapSettleMs);
   }
 
   private endSettle(): void {
     clearTimeout(this.settleTimer);
-    this.screenEl?.style.removeProperty('pointer-events');
+    for (const el of this.settling) el.style.removeProperty('pointer-events');
+    this.settling = [];
   }
 
   /**
-   * A click that fell through a settling screen onto the page beneath. When it came after the settle
-   * time (the timer had not yet run, the thread being busy), it is the tap on what lies at its point.
+   * A click that fell through a settling control onto what lies beneath. When it came after the
+   * settle time (the timer had not yet run, the thread being busy), it is the tap on that control.
    */
   private onPageClick(e: MouseEvent): void {
     const screenEl = this.screenEl;
-    const target = e.target instanceof Node && e.target.isConnected ? e.target : null;
-    if (!screenEl || !target || screenEl.style.pointerEvents !== 'none' || screenEl.contains(target)) return;
+    const target = e.target instanceof Element && e.target.isConnected ? e.target : null;
+    if (!screenEl || !target || this.settling.length === 0) return;
     if (e.timeStamp < this.settleUntil || this.alerts.holds(target)) return;
+    // A field or list beneath took the tap itself.
+    if (target.closest('input, textarea, select')) return;
     this.endSettle();
     const el = this.controlOf(screenEl.ownerDocument.elementFromPoint(e.clientX, e.clientY));
-    if (el && screenEl.contains(el)) this.tap(el, e.timeStamp);
+    if (el && screenEl.contains(el) && tapActionKinds.has(el.dataset.control ?? ''))
+      this.tap(el, e.timeStamp);
   }
 
   private onInput(e: Event): void {
