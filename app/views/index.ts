@@ -26,9 +26,10 @@ import { ForumPage } from './Forum.ts';
 import { FeedbackPage } from './Feedback.ts';
 import { UpdatePage } from './Update.ts';
 import { PECPage } from './PEC.ts';
+import { withAccessibleNames } from './accessible-names.ts';
 
-/** Every screen's page definition, by screen name. */
-export const pages: Readonly<Record<ScreenName, PageDef>> = {
+/** Every screen's page definition, by screen name, its fields and lists named. */
+export const pages: Readonly<Record<ScreenName, PageDef>> = withAccessibleNames({
   Front: FrontPage,
   Main: MainPage,
   Did: DidPage,
@@ -55,4 +56,4 @@ export const pages: Readonly<Record<ScreenName, PageDef>> = {
   Feedback: FeedbackPage,
   Update: UpdatePage,
   PEC: PECPage,
-};
+});

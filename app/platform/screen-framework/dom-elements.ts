@@ -3,7 +3,7 @@
  * writes that make an element show a control's display.
  */
 
-import type { ControlDef } from './page.ts';
+import type { AccessibleName, ControlDef } from './page.ts';
 import type { ControlKind } from './records.ts';
 import type { Shown } from './shown.ts';
 
@@ -40,6 +40,7 @@ export function createBound(doc: Document, def: ControlDef): Bound {
     const el = doc.createElement(tag);
     el.id = def.id;
     el.dataset.control = def.kind;
+    if ('accessibleName' in def && def.accessibleName) nameElement(el, def.accessibleName);
     return el;
   };
   // Every run starts from the records' defaults: a browser that rebuilds the page from its history
@@ -128,6 +129,11 @@ export function createBound(doc: Document, def: ControlDef): Bound {
       throw new Error(`unknown control ${String(never)}`);
     }
   }
+}
+
+function nameElement(el: HTMLElement, name: AccessibleName): void {
+  if ('labelledBy' in name) el.setAttribute('aria-labelledby', name.labelledBy);
+  else el.setAttribute('aria-label', name.label);
 }
 
 /**
@@ -245,5 +251,7 @@ function applyText(b: Bound, s: Shown): void {
     }
   } else if (b.kind === 'Progressbar') {
     b.styled.innerHTML = s.text;
+    // A progress bar takes no name from its content: the text on it, without its markup, names it.
+    b.styled.setAttribute('aria-label', b.styled.textContent);
   }
 }

@@ -17,7 +17,16 @@ export {
   type ScreenDef,
   type ScreenLogic,
 } from './screen-context.ts';
-export { definePage, pageOnlyKeys, type ControlDef, type DefOf, type PageDef } from './page.ts';
+export {
+  definePage,
+  namedKinds,
+  pageOnlyKeys,
+  type AccessibleName,
+  type ControlDef,
+  type DefOf,
+  type NamedKind,
+  type PageDef,
+} from './page.ts';
 export {
   isOn,
   kindOf,

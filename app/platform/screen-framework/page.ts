@@ -1,4 +1,4 @@
-import type { ControlKind, RecordByKind } from './records.ts';
+import type { ControlKind, FieldKind, RecordByKind } from './records.ts';
 
 /**
  * A page definition: a screen's controls in page order, as plain data. A container is directly
@@ -9,6 +9,24 @@ export interface PageDef {
   readonly name: string;
   readonly controls: readonly ControlDef[];
 }
+
+/**
+ * What a screen reader calls a field or list: the element that shows its caption (by id), or a
+ * text, for a control that has no caption element of its own.
+ */
+export type AccessibleName = { readonly labelledBy: string } | { readonly label: string };
+
+/** The kinds that take an accessible name from their page. */
+export type NamedKind = FieldKind | 'Select';
+
+/** The kinds that take an accessible name from their page, to ask at run time. */
+export const namedKinds: ReadonlySet<ControlKind> = new Set<NamedKind>([
+  'TextInput',
+  'NumberInput',
+  'EmailInput',
+  'Textarea',
+  'Select',
+]);
 
 type Overrides<K extends ControlKind> = Partial<Omit<RecordByKind[K], 'RoleCode'>>;
 
@@ -37,7 +55,9 @@ export type DefOf<K extends ControlKind> = Base<K> &
             /** The frame's sandbox tokens; a frame without them runs unsandboxed (our own pages). */
             readonly sandbox?: readonly string[];
           }
-        : object);
+        : K extends NamedKind
+          ? { readonly accessibleName?: AccessibleName }
+          : object);
 
 /** Any control's definition: a union discriminated by `kind`. */
 export type ControlDef = { [K in ControlKind]: DefOf<K> }[ControlKind];
@@ -53,6 +73,7 @@ export const pageOnlyKeys: ReadonlySet<string> = new Set([
   'varCells',
   'title',
   'sandbox',
+  'accessibleName',
 ]);
 
 /** Identity helper that checks a page definition's shape. */
