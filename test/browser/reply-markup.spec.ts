@@ -154,3 +154,21 @@ test('an error page keeps its words and loses all that runs, styles, fetches, em
   // refusals of its inline styles and handlers, even in a document that never shows.
   expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
 });
+
+test('the sanitizer loads with the first page of markup, not with the app', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
+  });
+  const sanitizerLoads = () => scripts.filter((path) => path.includes('outside-markup')).length;
+  const message = await sendAndFail(page, 'Mailer said: no');
+  await expect(message).toHaveText('Mailer said: no');
+  expect(sanitizerLoads()).toBe(0);
+  await page.locator('.alert-layer .close').click();
+  replyBody = errorPage;
+  await page.locator('#SendEmailButton').click();
+  await expect(page.locator('.alert-layer .alert-message')).toHaveText(
+    /^Internal Server Error\s*The mail script failed\.$/,
+  );
+  expect(sanitizerLoads()).toBe(1);
+});

@@ -3,7 +3,6 @@
  * last. The close button or Escape closes one; the layer goes with its last box.
  */
 
-import { sanitizedMarkup } from '../outside-markup.ts';
 import { readsAsMarkup } from '../reply-markup.ts';
 import type { AlertBox } from './screen-context.ts';
 
@@ -17,14 +16,30 @@ function takesTyping(el: Element | null): boolean {
 }
 
 /**
- * Shows a box's message: our own markup as written; an outside message as text, or, when it reads
- * as a page of markup (a server's error page), through the sanitizer, so that it reads as a page
- * would and can do nothing but show its words.
+ * The sanitizer, loaded the first time an outside page of markup arrives: it is a third of the
+ * first screen's script otherwise, for a reply that most runs never see.
  */
-function showMessage(message: HTMLElement, box: AlertBox): void {
+let sanitizer: Promise<typeof import('../outside-markup.ts')> | undefined;
+
+/**
+ * Fills a box's message: our own messages as markup, outside ones as text, or sanitized when they
+ * read as a page of markup. Resolves once the message stands (at once unless the sanitizer loads).
+ */
+function showMessage(message: HTMLElement, box: AlertBox): Promise<void> | undefined {
   if (!box.asText) message.innerHTML = box.message;
-  else if (readsAsMarkup(box.message)) message.replaceChildren(sanitizedMarkup(box.message));
-  else message.textContent = box.message;
+  else if (!readsAsMarkup(box.message)) message.textContent = box.message;
+  else {
+    sanitizer ??= import('../outside-markup.ts');
+    return sanitizer.then(
+      ({ sanitizedMarkup }) => void message.replaceChildren(sanitizedMarkup(box.message)),
+      () => {
+        // Without the sanitizer the page shows as its source, never as unchecked markup.
+        sanitizer = undefined;
+        message.textContent = box.message;
+      },
+    );
+  }
+  return undefined;
 }
 
 interface OpenAlert {
@@ -65,15 +80,24 @@ export class AlertLayer {
     close.textContent = '\u00d7';
     const message = doc.createElement('div');
     message.className = 'alert-message';
-    showMessage(message, box);
     alert.append(close, message);
     dialog.appendChild(alert);
+    // The box takes its place among the open ones at once, and shows once its message stands.
     layer.appendChild(dialog);
     const open: OpenAlert = { box, dialog };
     this.open.push(open);
     close.addEventListener('click', () => this.close(open));
-    // A reply may arrive while the user types: the field keeps the keystrokes, the box waits.
-    if (!takesTyping(doc.activeElement)) close.focus();
+    const reveal = (): void => {
+      dialog.hidden = false;
+      // A reply may arrive while the user types: the field keeps the keystrokes, the box waits.
+      if (this.open.includes(open) && !takesTyping(doc.activeElement)) close.focus();
+    };
+    const filling = showMessage(message, box);
+    if (filling === undefined) reveal();
+    else {
+      dialog.hidden = true;
+      void filling.then(reveal);
+    }
   }
 
   /** Whether the node lies in one of the open boxes. */
@@ -92,7 +116,7 @@ export class AlertLayer {
   }
 
   private onKeyDown(e: KeyboardEvent): void {
-    const newest = this.open.at(-1);
+    const newest = this.open.filter((open) => !open.dialog.hidden).at(-1);
     if (e.key !== 'Escape' || e.defaultPrevented || !newest) return;
     e.preventDefault();
     this.close(newest);
