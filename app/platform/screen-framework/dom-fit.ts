@@ -34,12 +34,14 @@ export class ValueFit {
   /** The text each element was last fitted for: a redraw of the same text measures nothing. */
   private readonly fittedFor = new WeakMap<HTMLElement, string>();
   private readonly pending = new Set<HTMLElement>();
-  private readonly watchSize: ResizeObserver;
+  private readonly watchSize: ResizeObserver | null = null;
   private readonly targets: ReadonlySet<HTMLElement>;
-  private lastSize: string;
+  private lastSize = '';
 
   constructor(screenEl: HTMLElement, targets: Iterable<HTMLElement>) {
     this.targets = new Set(targets);
+    // A page without values (the splash among them) costs nothing, not even a layout.
+    if (this.targets.size === 0) return;
     this.lastSize = sizeOf(screenEl);
     this.watchSize = new ResizeObserver(() => {
       // The first report only tells the size the page was built at.
@@ -69,7 +71,7 @@ export class ValueFit {
 
   /** Stops following the screen's size; the page is being taken down. */
   stop(): void {
-    this.watchSize.disconnect();
+    this.watchSize?.disconnect();
     this.pending.clear();
   }
 
