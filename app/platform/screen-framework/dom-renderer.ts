@@ -5,6 +5,7 @@
 
 import { AlertLayer } from './dom-alerts.ts';
 import { applyShown, createBound, type Bound } from './dom-elements.ts';
+import { ValueFit, valueTargets } from './dom-fit.ts';
 import type { Presenter } from './engine-contracts.ts';
 import type { PageDef } from './page.ts';
 import type { AlertBox } from './screen-context.ts';
@@ -55,6 +56,8 @@ export class DomPresenter implements Presenter {
   /** What each radio of the page shows as chosen, by the radio rules. */
   private chosen = new Map<string, boolean>();
   private readonly alerts: AlertLayer;
+  /** Draws the page's long values to fit their boxes. */
+  private valueFit: ValueFit | null = null;
 
   /** Until when (event time, ms) taps set nothing going: the settle time after a switching tap. */
   private settleUntil = -Infinity;
@@ -93,11 +96,20 @@ export class DomPresenter implements Presenter {
     this.screenEl = screenEl;
     this.bound = bound;
     this.options.root.appendChild(screenEl);
+    // Values are measured in place: only now do they have their boxes and fonts.
+    this.valueFit = new ValueFit(screenEl, [...bound.values()].flatMap(valueTargets));
+    this.valueFit.fitWithin(screenEl);
   }
 
   update(id: string, next: Shown, _prev: Shown, changed: readonly (keyof Shown)[]): void {
     const b = this.bound.get(id);
-    if (b) this.apply(b, next, changed);
+    if (!b) return;
+    this.apply(b, next, changed);
+    // A value that shows anew, or in another style, is measured anew; else only a changed value is.
+    if (changed.includes('hidden') || changed.includes('classes')) this.valueFit?.fitWithin(b.el);
+    else if (changed.includes('value') || changed.includes('cells')) {
+      for (const el of valueTargets(b)) this.valueFit?.fit(el);
+    }
   }
 
   /**
@@ -110,10 +122,13 @@ export class DomPresenter implements Presenter {
       const s = current(id);
       if (s) this.apply(b, s, Object.keys(s) as (keyof Shown)[]);
     }
+    if (this.screenEl) this.valueFit?.fitWithin(this.screenEl);
   }
 
   takeDown(): void {
     this.endSettle();
+    this.valueFit?.stop();
+    this.valueFit = null;
     this.screenEl?.remove();
     this.screenEl = null;
     this.bound = new Map();
@@ -211,6 +226,8 @@ export class DomPresenter implements Presenter {
     const el = e.target;
     if ((el instanceof HTMLInputElement && el.type !== 'radio') || el instanceof HTMLTextAreaElement) {
       this.events?.input(el.id, el.value);
+      // A keystroke that changes nothing the engine shows still changes what the field holds.
+      this.valueFit?.fit(el);
     }
   }
 
