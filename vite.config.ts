@@ -5,14 +5,21 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { settingDefaults } from './app/shell/setting-defaults.ts';
 import { contentSecurityPolicy } from './scripts/content-policy.ts';
-import { appSources, namedBy, pruneUnusedRules, sourceWords } from './scripts/theme-rules.ts';
+import {
+  appSources,
+  namedBy,
+  numbersAsMinified,
+  pruneUnusedRules,
+  sourceWords,
+} from './scripts/theme-rules.ts';
 import { pdfViewerAssets } from './scripts/vite-pdf-assets.ts';
 
 /**
  * The theme and the layout sheet in force are chosen when the app is built, so the build ships only
  * those two, linked from the page like every other sheet. Bootswatch themes that fetch web fonts
  * lose that line: the app draws with the fonts the phone has and works offline. The theme also loses
- * the rules of classes that no source of the app names (scripts/theme-rules.ts).
+ * the rules of classes that no source of the app names, and has its numbers written as the build's
+ * minifier writes them, so the dev server draws what the build ships (scripts/theme-rules.ts).
  */
 function buildSheets(env: Record<string, string>): Plugin {
   const theme = (env.VITE_THEME ?? settingDefaults.Theme).toLowerCase();
@@ -33,7 +40,7 @@ function buildSheets(env: Record<string, string>): Plugin {
       if (!id.includes('/bootswatch/')) return null;
       const offline = code.replace(/@import url\(["']?https?:\/\/[^)]*\);?/g, '');
       const isNamed = namedBy(sourceWords(appSources(resolve(import.meta.dirname, 'app'))));
-      return pruneUnusedRules(offline, isNamed);
+      return numbersAsMinified(pruneUnusedRules(offline, isNamed));
     },
   };
 }
