@@ -9,18 +9,26 @@ export type BuildEnv = Readonly<Record<string, string | undefined>>;
 /** What a page may load, directive by directive: the directive's name, then its sources. */
 type Directives = readonly (readonly [name: string, ...sources: string[]])[];
 
-/** How the served page differs from the built one: the dev server injects its styles as elements. */
-export interface PolicyOptions {
-  /** The nonce the dev server gives its style elements; a build has none. */
-  readonly styleNonce?: string;
+/**
+ * How a page of the dev server differs from the built one: the server injects the sheets as style
+ * elements, marked with this nonce, and its client waits for a restarted server from a worker that
+ * it makes from a blob.
+ */
+export interface DevServerPage {
+  readonly styleNonce: string;
 }
 
 function policyText(directives: Directives): string {
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
 
-function styleSources({ styleNonce }: PolicyOptions): string[] {
-  return styleNonce === undefined ? ["'self'"] : ["'self'", `'nonce-${styleNonce}'`];
+function styleSources(dev: DevServerPage | undefined): string[] {
+  return dev === undefined ? ["'self'"] : ["'self'", `'nonce-${dev.styleNonce}'`];
+}
+
+function workerSources(own: readonly string[], dev: DevServerPage | undefined): string[] {
+  if (dev === undefined) return [...own];
+  return [...own.filter((source) => source !== "'none'"), 'blob:'];
 }
 
 /**
@@ -59,16 +67,16 @@ export function feedbackOrigins(env: BuildEnv): string[] {
  * run a string); requests go to the app's own files and the feedback mail script; frames show the
  * app's own pages (the PDF viewer) and the forum and update pages, nothing else.
  */
-export function appPolicy(env: BuildEnv, options: PolicyOptions = {}): string {
+export function appPolicy(env: BuildEnv, dev?: DevServerPage): string {
   return policyText([
     ['default-src', "'self'"],
     ['script-src', "'self'"],
-    ['style-src', ...styleSources(options)],
+    ['style-src', ...styleSources(dev)],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...feedbackOrigins(env)],
     ['frame-src', "'self'", ...framedPageOrigins(env)],
-    ['worker-src', "'none'"],
+    ['worker-src', ...workerSources(["'none'"], dev)],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'none'"],
@@ -80,16 +88,16 @@ export function appPolicy(env: BuildEnv, options: PolicyOptions = {}): string {
  * character maps), starts pdf.js's worker from its own file, shows its icons from data addresses
  * in its sheet, and frames nothing.
  */
-export function viewerPolicy(options: PolicyOptions = {}): string {
+export function viewerPolicy(dev?: DevServerPage): string {
   return policyText([
     ['default-src', "'self'"],
     ['script-src', "'self'"],
-    ['style-src', ...styleSources(options)],
+    ['style-src', ...styleSources(dev)],
     ['img-src', "'self'", 'data:'],
     ['font-src', "'self'"],
     ['connect-src', "'self'"],
     ['frame-src', "'none'"],
-    ['worker-src', "'self'"],
+    ['worker-src', ...workerSources(["'self'"], dev)],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'none'"],
@@ -97,9 +105,9 @@ export function viewerPolicy(options: PolicyOptions = {}): string {
 }
 
 /**
- * Puts each page's policy at the top of its head. The dev server injects the sheets as style
- * elements; it marks them with a nonce made at its start, and only its pages admit that nonce, so
- * the built pages keep `style-src 'self'`.
+ * Puts each page's policy at the top of its head. The dev server marks its style elements with a
+ * nonce made at its start; only its pages admit that nonce and its client's worker, so the built
+ * pages keep `style-src 'self'` and no worker from a blob.
  */
 export function contentSecurityPolicy(env: BuildEnv, pages: { readonly viewer: string }): Plugin {
   const styleNonce = randomBytes(16).toString('base64');
@@ -111,8 +119,8 @@ export function contentSecurityPolicy(env: BuildEnv, pages: { readonly viewer: s
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { filename, server }) => {
-        const options = server === undefined ? {} : { styleNonce };
-        const policy = resolve(filename) === viewer ? viewerPolicy(options) : appPolicy(env, options);
+        const dev = server === undefined ? undefined : { styleNonce };
+        const policy = resolve(filename) === viewer ? viewerPolicy(dev) : appPolicy(env, dev);
         return [
           {
             tag: 'meta',

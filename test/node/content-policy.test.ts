@@ -49,32 +49,40 @@ const builds: { name: string; env: BuildEnv; mailTo: string; pages: string[] }[]
   },
 ];
 
+// The dev server's pages admit its marked style elements and its client's worker; built ones neither.
 const servers = [
-  { served: 'built', options: {}, styles: ["'self'"] },
-  { served: 'on the dev server', options: { styleNonce: 'n0nce' }, styles: ["'self'", "'nonce-n0nce'"] },
+  { served: 'built', dev: undefined, styles: ["'self'"], appWorkers: ["'none'"], viewerWorkers: ["'self'"] },
+  {
+    served: 'on the dev server',
+    dev: { styleNonce: 'n0nce' },
+    styles: ["'self'", "'nonce-n0nce'"],
+    appWorkers: ['blob:'],
+    viewerWorkers: ["'self'", 'blob:'],
+  },
 ];
 
-describe.each(servers)('the app page, $served', ({ options, styles }) => {
+describe.each(servers)('the app page, $served', ({ dev, styles, appWorkers }) => {
   it.each(builds)('runs only its own script files, in $name', ({ env }) => {
-    expect(sourcesOf(appPolicy(env, options), 'script-src')).toEqual(["'self'"]);
-    expect(sourcesOf(appPolicy(env, options), 'object-src')).toEqual(["'none'"]);
+    expect(sourcesOf(appPolicy(env, dev), 'script-src')).toEqual(["'self'"]);
+    expect(sourcesOf(appPolicy(env, dev), 'worker-src')).toEqual(appWorkers);
+    expect(sourcesOf(appPolicy(env, dev), 'object-src')).toEqual(["'none'"]);
   });
 
   it.each(builds)('frames only its own pages and the two web pages, in $name', ({ env, pages }) => {
-    expect(sourcesOf(appPolicy(env, options), 'frame-src').sort()).toEqual(["'self'", ...pages].sort());
+    expect(sourcesOf(appPolicy(env, dev), 'frame-src').sort()).toEqual(["'self'", ...pages].sort());
   });
 
   it.each(builds)('sends requests only to itself and the mail script, in $name', ({ env, mailTo }) => {
-    expect(sourcesOf(appPolicy(env, options), 'connect-src')).toEqual(["'self'", mailTo]);
+    expect(sourcesOf(appPolicy(env, dev), 'connect-src')).toEqual(["'self'", mailTo]);
   });
 
   it('takes styles only from its own files, or the dev server’s marked elements', () => {
-    expect(sourcesOf(appPolicy({}, options), 'style-src')).toEqual(styles);
+    expect(sourcesOf(appPolicy({}, dev), 'style-src')).toEqual(styles);
   });
 });
 
-describe.each(servers)('the PDF viewer page, $served', ({ options, styles }) => {
-  const policy = viewerPolicy(options);
+describe.each(servers)('the PDF viewer page, $served', ({ dev, styles, viewerWorkers }) => {
+  const policy = viewerPolicy(dev);
 
   it('fetches only files beside it and frames nothing', () => {
     expect(sourcesOf(policy, 'connect-src')).toEqual(["'self'"]);
@@ -83,7 +91,7 @@ describe.each(servers)('the PDF viewer page, $served', ({ options, styles }) => 
 
   it('runs only its own script files and workers', () => {
     expect(sourcesOf(policy, 'script-src')).toEqual(["'self'"]);
-    expect(sourcesOf(policy, 'worker-src')).toEqual(["'self'"]);
+    expect(sourcesOf(policy, 'worker-src')).toEqual(viewerWorkers);
     expect(sourcesOf(policy, 'object-src')).toEqual(["'none'"]);
     expect(sourcesOf(policy, 'style-src')).toEqual(styles);
   });
@@ -91,14 +99,14 @@ describe.each(servers)('the PDF viewer page, $served', ({ options, styles }) => 
 
 describe('no page', () => {
   const pages = builds.flatMap(({ name, env }) =>
-    servers.flatMap(({ served, options }) => [
-      { page: `the app page of ${name}, ${served}`, policy: appPolicy(env, options) },
-      { page: `the viewer page, ${served}`, policy: viewerPolicy(options) },
+    servers.flatMap(({ served, dev }) => [
+      { page: `the app page of ${name}, ${served}`, policy: appPolicy(env, dev) },
+      { page: `the viewer page, ${served}`, policy: viewerPolicy(dev) },
     ]),
   );
 
   it.each(pages)('admits inline or evaluated script, or any site, in $page', ({ policy }) => {
-    for (const name of ['default-src', 'script-src', 'connect-src', 'frame-src', 'worker-src'])
+    for (const name of ['default-src', 'script-src', 'connect-src', 'frame-src'])
       expect(
         sourcesOf(policy, name).filter((source) => looseSource.test(source)),
         name,
