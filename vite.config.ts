@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { settingDefaults } from './app/shell/setting-defaults.ts';
+import { summarizedBuildOutput } from './scripts/build-summary.ts';
 import { contentSecurityPolicy } from './scripts/content-policy.ts';
 import {
   appSources,
@@ -77,14 +78,39 @@ const pages = {
   viewer: resolve(import.meta.dirname, 'app/files/viewer.html'),
 };
 
+/**
+ * The port that `npm start` and `npm run dev` serve on, when VOLTMERE_PORT sets one; it is then the
+ * only one (strict), as is the preview's own default. A `--port` flag goes before either.
+ */
+function chosenPort(): number | undefined {
+  const chosen = process.env.VOLTMERE_PORT;
+  if (chosen === undefined || chosen === '') return undefined;
+  const port = Number(chosen);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`VOLTMERE_PORT "${chosen}" is no port number`);
+  }
+  return port;
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, resolve(import.meta.dirname), 'VITE_'), ...pickViteEnv(process.env) };
+  const output = summarizedBuildOutput();
+  const port = chosenPort();
   return {
     root: 'app',
     base: './',
     publicDir: false,
     envDir: '..',
-    plugins: [buildSheets(env), keepBareFontSizes(env), contentSecurityPolicy(env, pages), pdfViewerAssets()],
+    customLogger: output.logger,
+    plugins: [
+      buildSheets(env),
+      keepBareFontSizes(env),
+      contentSecurityPolicy(env, pages),
+      pdfViewerAssets(),
+      output.plugin,
+    ],
+    server: { host: '127.0.0.1', port: port ?? 5173, strictPort: port !== undefined },
+    preview: { host: '127.0.0.1', port: port ?? 4173, strictPort: true },
     build: {
       outDir: process.env.VOLTMERE_OUT_DIR ?? '../dist',
       emptyOutDir: true,
