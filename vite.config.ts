@@ -79,8 +79,8 @@ const pages = {
 };
 
 /**
- * The port that `npm start` and `npm run dev` serve on, when VOLTMERE_PORT sets one; it is then the
- * only one (strict), as is the preview's own default. A `--port` flag goes before either.
+ * The port that `npm start` and `npm run dev` serve on, when VOLTMERE_PORT sets one: then that port
+ * or none (strict), as with the preview's default. A `--port` flag wins over both.
  */
 function chosenPort(): number | undefined {
   const chosen = process.env.VOLTMERE_PORT;
