@@ -3,68 +3,27 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { appSources, namedBy, pruneUnusedRules, sourceWords } from './scripts/theme-rules.ts';
+import { settingDefaults } from './app/shell/setting-defaults.ts';
+import { summarizedBuildOutput } from './scripts/build-summary.ts';
+import { contentSecurityPolicy } from './scripts/content-policy.ts';
+import {
+  appSources,
+  namedBy,
+  numbersAsMinified,
+  pruneUnusedRules,
+  sourceWords,
+} from './scripts/theme-rules.ts';
 import { pdfViewerAssets } from './scripts/vite-pdf-assets.ts';
-
-/** The origin of an address a build sets, or nothing when it has none. */
-function originOf(address: string | undefined): string {
-  if (address === undefined) return '';
-  try {
-    return new URL(address).origin;
-  } catch {
-    return '';
-  }
-}
-
-/** The origin the feedback form posts to, so the page's policy lets exactly that request out. */
-function feedbackOrigin(env: Record<string, string>): string {
-  return originOf(env.VITE_FEEDBACK_ENDPOINT ?? 'https://www.example.com/sendemail.php');
-}
-
-/** Origins of the web pages the frames show, when a build points them at plain http (a test server). */
-function pageOrigins(env: Record<string, string>): string[] {
-  const origins = [env.VITE_FORUM_PAGE_URL, env.VITE_UPDATE_PAGE_URL].map(originOf);
-  return [...new Set(origins.filter((o) => o.startsWith('http:')))];
-}
-
-/** A strict Content-Security-Policy: no inline script, no eval; frames may show the web pages. */
-function contentSecurityPolicy(env: Record<string, string>): Plugin {
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self'",
-    "img-src 'self' data: blob:",
-    "font-src 'self' data:",
-    `connect-src 'self' ${feedbackOrigin(env)}`.trim(),
-    ["frame-src 'self' https:", ...pageOrigins(env)].join(' '),
-    "worker-src 'self' blob:",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join('; ');
-  return {
-    name: 'voltmere-csp',
-    transformIndexHtml: {
-      order: 'post',
-      handler: () => [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-          injectTo: 'head-prepend',
-        },
-      ],
-    },
-  };
-}
 
 /**
  * The theme and the layout sheet in force are chosen when the app is built, so the build ships only
  * those two, linked from the page like every other sheet. Bootswatch themes that fetch web fonts
  * lose that line: the app draws with the fonts the phone has and works offline. The theme also loses
- * the rules of classes that no source of the app names (scripts/theme-rules.ts).
+ * the rules of classes that no source of the app names, and has its numbers written as the build's
+ * minifier writes them, so the dev server draws what the build ships (scripts/theme-rules.ts).
  */
 function buildSheets(env: Record<string, string>): Plugin {
-  const theme = (env.VITE_THEME ?? 'Cerulean').toLowerCase();
+  const theme = (env.VITE_THEME ?? settingDefaults.Theme).toLowerCase();
   const variant = env.VITE_LAYOUT_VARIANT === 'scaled' ? 'scaled' : 'fixed';
   const require = createRequire(import.meta.url);
   return {
@@ -82,7 +41,7 @@ function buildSheets(env: Record<string, string>): Plugin {
       if (!id.includes('/bootswatch/')) return null;
       const offline = code.replace(/@import url\(["']?https?:\/\/[^)]*\);?/g, '');
       const isNamed = namedBy(sourceWords(appSources(resolve(import.meta.dirname, 'app'))));
-      return pruneUnusedRules(offline, isNamed);
+      return numbersAsMinified(pruneUnusedRules(offline, isNamed));
     },
   };
 }
@@ -113,14 +72,45 @@ function keepBareFontSizes(env: Record<string, string>): Plugin {
   };
 }
 
+/** The app's two pages: the app itself and the PDF viewer that its PEC screen frames. */
+const pages = {
+  main: resolve(import.meta.dirname, 'app/index.html'),
+  viewer: resolve(import.meta.dirname, 'app/files/viewer.html'),
+};
+
+/**
+ * The port that `npm start` and `npm run dev` serve on, when VOLTMERE_PORT sets one: then that port
+ * or none (strict), as with the preview's default. A `--port` flag wins over both.
+ */
+function chosenPort(): number | undefined {
+  const chosen = process.env.VOLTMERE_PORT;
+  if (chosen === undefined || chosen === '') return undefined;
+  const port = Number(chosen);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`VOLTMERE_PORT "${chosen}" is no port number`);
+  }
+  return port;
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, resolve(import.meta.dirname), 'VITE_'), ...pickViteEnv(process.env) };
+  const output = summarizedBuildOutput();
+  const port = chosenPort();
   return {
     root: 'app',
     base: './',
     publicDir: false,
     envDir: '..',
-    plugins: [buildSheets(env), keepBareFontSizes(env), contentSecurityPolicy(env), pdfViewerAssets()],
+    customLogger: output.logger,
+    plugins: [
+      buildSheets(env),
+      keepBareFontSizes(env),
+      contentSecurityPolicy(env, pages),
+      pdfViewerAssets(),
+      output.plugin,
+    ],
+    server: { host: '127.0.0.1', port: port ?? 5173, strictPort: port !== undefined },
+    preview: { host: '127.0.0.1', port: port ?? 4173, strictPort: true },
     build: {
       outDir: process.env.VOLTMERE_OUT_DIR ?? '../dist',
       emptyOutDir: true,
@@ -132,10 +122,7 @@ export default defineConfig(({ mode }) => {
       // pdf.js is one large chunk, loaded only by the document viewer page.
       chunkSizeWarningLimit: 1500,
       rollupOptions: {
-        input: {
-          main: resolve(import.meta.dirname, 'app/index.html'),
-          viewer: resolve(import.meta.dirname, 'app/files/viewer.html'),
-        },
+        input: pages,
       },
     },
     test: {

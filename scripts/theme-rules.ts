@@ -73,3 +73,24 @@ export function pruneUnusedRules(css: string, isNamed: (className: string) => bo
   });
   return root.toString();
 }
+
+// A url or a quoted string is left as written; a number with a fraction is cut if it is longer.
+const valueParts = /url\([^)]*\)|"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(\d*\.\d+)/g;
+
+/**
+ * The sheet with every number written as the build's minifier writes it, to six significant digits
+ * (Bootstrap's line height 1.42857143 becomes 1.42857: 19.99998 px at 14 px, which puts a button's
+ * text a pixel higher than 20 px would). The dev server ships sheets unminified; with the numbers cut
+ * here, it draws what the build draws, and the build's output stays the same.
+ */
+export function numbersAsMinified(css: string): string {
+  const root = postcss.parse(css);
+  root.walkDecls((decl) => {
+    decl.value = decl.value.replace(valueParts, (part, number: string | undefined) => {
+      if (number === undefined) return part;
+      const cut = Number(Number(number).toPrecision(6));
+      return cut === Number(number) ? part : String(cut);
+    });
+  });
+  return root.toString();
+}

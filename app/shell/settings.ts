@@ -1,9 +1,10 @@
 import type { LayoutVariant, Settings } from '../kit/settings-types.ts';
+import { settingDefaults } from './setting-defaults.ts';
 
 const env = import.meta.env;
 
 function layoutVariant(value: string | undefined): LayoutVariant {
-  return value === 'scaled' ? 'scaled' : 'fixed';
+  return value === 'scaled' ? 'scaled' : settingDefaults.LayoutVariant;
 }
 
 /**
@@ -12,12 +13,11 @@ function layoutVariant(value: string | undefined): LayoutVariant {
  * at run time.
  */
 export const settings: Settings = {
-  Theme: env.VITE_THEME ?? 'Cerulean',
+  Theme: env.VITE_THEME ?? settingDefaults.Theme,
   LayoutVariant: layoutVariant(env.VITE_LAYOUT_VARIANT),
-  // A sample unit that serves only test ads: every request asks for test ads anyway.
-  InterstitialAdUnit: env.VITE_INTERSTITIAL_AD_UNIT ?? 'ca-app-pub-3940256099942544/1033173712',
-  ForumPageUrl: env.VITE_FORUM_PAGE_URL ?? 'https://forum.example.com/',
-  UpdatePageUrl: env.VITE_UPDATE_PAGE_URL ?? 'https://www.example.com/voltmere/update.html',
-  FeedbackEndpoint: env.VITE_FEEDBACK_ENDPOINT ?? 'https://www.example.com/sendemail.php',
-  FeedbackMailbox: env.VITE_FEEDBACK_MAILBOX ?? 'feedback@example.com',
+  InterstitialAdUnit: env.VITE_INTERSTITIAL_AD_UNIT ?? settingDefaults.InterstitialAdUnit,
+  ForumPageUrl: env.VITE_FORUM_PAGE_URL ?? settingDefaults.ForumPageUrl,
+  UpdatePageUrl: env.VITE_UPDATE_PAGE_URL ?? settingDefaults.UpdatePageUrl,
+  FeedbackEndpoint: env.VITE_FEEDBACK_ENDPOINT ?? settingDefaults.FeedbackEndpoint,
+  FeedbackMailbox: env.VITE_FEEDBACK_MAILBOX ?? settingDefaults.FeedbackMailbox,
 };

@@ -29,3 +29,9 @@ export const builds = {
     VITE_UPDATE_PAGE_URL: `${feedbackServer}/voltmere/update.html`,
   }),
 } as const;
+
+/**
+ * The app served from its sources by the dev server, with the fixed build's settings, so that a test
+ * can hold what it draws against that build.
+ */
+export const devServer = build('dev', base + 3, builds.fixed.env);

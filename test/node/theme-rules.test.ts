@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { namedBy, pruneUnusedRules, sourceWords } from '../../scripts/theme-rules.ts';
+import { namedBy, numbersAsMinified, pruneUnusedRules, sourceWords } from '../../scripts/theme-rules.ts';
 
 // A few of the app's own lines, as the build reads them.
 const words = sourceWords([
@@ -57,5 +57,29 @@ describe('the theme without the rules of classes the app never names', () => {
     },
   ])('$name', ({ css, out }) => {
     expect(pruneUnusedRules(css, named)).toBe(out);
+  });
+});
+
+describe('the theme with its numbers as the minifier writes them', () => {
+  it.each([
+    {
+      name: 'cuts a line height to six digits',
+      css: '.btn{line-height:1.42857143}',
+      out: '.btn{line-height:1.42857}',
+    },
+    { name: 'cuts a width in per cent', css: '.col{width:16.66666667%}', out: '.col{width:16.6667%}' },
+    {
+      name: 'rounds up where the seventh digit asks',
+      css: '.a{margin:0.6666666em}',
+      out: '.a{margin:0.666667em}',
+    },
+    { name: 'keeps a short number', css: '.a{opacity:.65;top:55.63%}', out: '.a{opacity:.65;top:55.63%}' },
+    {
+      name: 'keeps an address and a text as written',
+      css: '.a{background:url(x.1234567.png);content:"1.2345678"}',
+      out: '.a{background:url(x.1234567.png);content:"1.2345678"}',
+    },
+  ])('$name', ({ css, out }) => {
+    expect(numbersAsMinified(css)).toBe(out);
   });
 });
