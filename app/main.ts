@@ -40,7 +40,7 @@ function boot(): void {
     logFailure: consoleFailureLog,
   });
   presenter.connect(app.engine);
-  // The first screen is built and drawn: start-up time is measured up to here.
+  // The first screen is built and drawn; the benchmark shows this moment beside the first paint.
   performance.mark('voltmere:front-drawn');
   // The state ends with the page, not when the page only goes into the back-forward cache.
   window.addEventListener('pagehide', (event) => {
