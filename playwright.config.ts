@@ -12,6 +12,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
+  // The feedback build's one mail and web page address, shared by the feedback tests that run at once.
+  globalSetup: './test/browser/mail-relay.ts',
   use: {
     baseURL: builds.fixed.url,
     viewport: { width: 320, height: 480 },

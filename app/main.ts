@@ -40,7 +40,7 @@ function boot(): void {
     logFailure: consoleFailureLog,
   });
   presenter.connect(app.engine);
-  // The first screen is built and drawn: start-up time is measured up to here.
+  // The first screen is built and drawn; the benchmark shows this moment beside the first paint.
   performance.mark('voltmere:front-drawn');
   // A page the browser shows again may hold what its controls held in an earlier run: they show the
   // state of this one.

@@ -1,17 +1,20 @@
 /**
  * `npm run bench`: how fast the built app starts and answers, next to a blank page served the same
- * way, in one run of headless Chromium. Prints one line per figure.
+ * way, in one run of headless Chromium. Prints one line per figure, then a line for each missed
+ * target ("MISSED: ..."): a miss ends the run with a failure status.
  *
- * - start-up: navigation start to `Front` drawn (the app's 'voltmere:front-drawn' mark, then the next
- *   animation frame), against the blank page's DOMContentLoaded then the next frame. Also shown: the
- *   moment the page is first visible with its style sheets in force (the app hides itself until then).
+ * - start-up: navigation start to the browser's first contentful paint, the moment the user first
+ *   sees something, against the blank page's. The app's style sheets are linked in its head and hold
+ *   the paint back until they apply, so that paint shows `Front` as it looks. Also shown: the app's
+ *   own mark that `Front` is built ('voltmere:front-drawn'), which comes before the paint.
  * - events: a user event dispatched in the page, then style and layout forced, for a pick in
  *   `CableNEC`'s `WireSelect`, a keystroke in `CArea`'s `Input2` and the menu taps `Main` -> `Did`
  *   -> `Main`, against a no-op click on the blank page.
  * - the JS and CSS that the first screen ships, gzipped, and the machine's core count.
  *
  * Medians over interleaved runs (VOLTMERE_BENCH_RUNS, at least 15). Targets: start-up at most 1.5
- * times the blank page; each event under 16 ms; first-screen JS under 40 KB gzipped.
+ * times the blank page; each event under 16 ms; first-screen JS under 40 KB gzipped. The pages are
+ * served on VOLTMERE_BENCH_PORT (6050 unless set).
  */
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -77,10 +80,25 @@ function writeBlankPage(): void {
   );
 }
 
+/**
+ * Both pages are served cross-origin isolated, so that the browser's clocks have their fine
+ * resolution: without isolation Chromium rounds a paint's time to 4 ms and performance.now() to
+ * 0.1 ms, coarser than the differences measured. The pages' own behaviour does not change.
+ */
+const isolation = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
+/** Serves the build through Vite's preview, in a process of its own; the command takes no headers. */
 async function serve(): Promise<ChildProcess> {
+  const options = {
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port, strictPort: true, headers: isolation },
+  };
   const server = spawn(
     process.execPath,
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    ['--input-type=module', '-e', `await (await import('vite')).preview(${JSON.stringify(options)});`],
     { cwd: root, env: childEnv, stdio: 'ignore' },
   );
   const exited = new Promise<never>((_, reject) =>
@@ -112,50 +130,42 @@ function median(values: readonly number[]): number {
 }
 
 const ms = (value: number): string => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
-const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
+
+/** A target: a figure may reach `atMost`, or must stay `under`. */
+type Target = { readonly atMost: number } | { readonly under: number };
+
+/** The lines that name each missed target, as "MISSED: <figure> <value> > <target>". */
+const missed: string[] = [];
+
+/** How a figure stands against its target, for its line; a miss is also noted for the end. */
+function judge(figure: string, value: number, target: Target, show: (n: number) => string): string {
+  const [met, limit, beyond] =
+    'atMost' in target
+      ? [value <= target.atMost, `<= ${show(target.atMost)}`, `> ${show(target.atMost)}`]
+      : [value < target.under, `< ${show(target.under)}`, `>= ${show(target.under)}`];
+  if (!met) missed.push(`MISSED: ${figure} ${show(value)} ${beyond}`);
+  return `(target ${limit}: ${met ? 'met' : 'MISSED'})`;
+}
 
 // ---- start-up ----
 
+/** One load's moments, in ms from navigation start, as far as the page's timeline holds them yet. */
 interface StartTimes {
-  /** DOMContentLoaded then the next animation frame (the blank page). */
-  dcl?: number;
-  /** The app's front-drawn mark then the next animation frame. */
-  drawn?: number;
-  /** The mark itself. */
+  /** The browser's first contentful paint. */
+  paint?: number;
+  /** The app's mark that `Front` is built (the blank page sets none). */
   mark?: number;
-  /** The next frame once the page is drawn and no longer hidden while its sheets load. */
-  visible?: number;
+  /** Whether the page is cross-origin isolated, so that its times are not rounded. */
+  isolated: boolean;
 }
 
-/** Stamps the moments of one load, in ms from navigation start; runs before any page script. */
-function stampStart(markName: string): void {
-  const times: StartTimes = {};
-  Object.defineProperty(window, '__benchStart', { value: times });
-  const nextFrame = (key: 'dcl' | 'drawn') =>
-    requestAnimationFrame(() => {
-      times[key] = performance.now();
-    });
-  // Checked at each frame from the mark on: the first frame that finds the page no longer hidden.
-  const stampVisible = () =>
-    requestAnimationFrame(() => {
-      if (document.documentElement.style.visibility === 'hidden') stampVisible();
-      else times.visible = performance.now();
-    });
-  // A PerformanceObserver would hear of the mark only in a later task, perhaps after that frame.
-  const mark = performance.mark.bind(performance);
-  performance.mark = (name: string, options?: PerformanceMarkOptions) => {
-    const entry = mark(name, options);
-    if (name === markName) {
-      times.mark = entry.startTime;
-      nextFrame('drawn');
-      stampVisible();
-    }
-    return entry;
-  };
-  document.addEventListener('DOMContentLoaded', () => nextFrame('dcl'), { once: true });
+/** Reads the moments of a load from the page's performance timeline; runs in the page. */
+function readStart(markName: string): StartTimes {
+  const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime;
+  return { paint: at('first-contentful-paint'), mark: at(markName), isolated: self.crossOriginIsolated };
 }
 
-/** One cold load (a fresh context: no cache) of a page; returns its stamps. */
+/** One cold load (a fresh context: no cache) of a page; returns its moments. */
 async function loadOnce(
   browser: Browser,
   path: string,
@@ -164,17 +174,17 @@ async function loadOnce(
 ): Promise<StartTimes> {
   const context = await browser.newContext({ viewport: { width: 320, height: 480 } });
   try {
-    await context.addInitScript(stampStart, frontMark);
     const page = await context.newPage();
     if (requests) page.on('request', (r) => requests.push(r.url()));
     await page.goto(`${origin}/${path}`);
-    const read = () => page.evaluate(() => (window as unknown as { __benchStart: StartTimes }).__benchStart);
+    const read = () => page.evaluate(readStart, frontMark);
     for (let waited = 0; waited < 20_000; waited += 10) {
       const times = await read();
+      if (!times.isolated) throw new Error(`${path} is not isolated`);
       if (done(times)) return times;
       await new Promise((r) => setTimeout(r, 10));
     }
-    throw new Error(`${path}: the page never reached its drawn state: ${JSON.stringify(await read())}`);
+    throw new Error(`${path}: the page never reached its first paint: ${JSON.stringify(await read())}`);
   } finally {
     await context.close();
   }
@@ -182,30 +192,28 @@ async function loadOnce(
 
 interface StartFigures {
   blank: number[];
-  drawn: number[];
+  paint: number[];
   mark: number[];
-  visible: number[];
   firstLoad: string[];
 }
 
 async function measureStart(browser: Browser): Promise<StartFigures> {
-  const figures: StartFigures = { blank: [], drawn: [], mark: [], visible: [], firstLoad: [] };
-  const blankDone = (t: StartTimes) => t.dcl !== undefined;
-  const appDone = (t: StartTimes) => t.drawn !== undefined && t.visible !== undefined;
+  const figures: StartFigures = { blank: [], paint: [], mark: [], firstLoad: [] };
+  const blankDone = (t: StartTimes) => t.paint !== undefined;
+  const appDone = (t: StartTimes) => t.paint !== undefined && t.mark !== undefined;
   for (let i = -warmUps; i < runs; i++) {
     // Alternate which page loads first, so neither profits from what the other left warm.
     const order = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
     for (const which of order) {
       if (which === 'blank') {
         const t = await loadOnce(browser, 'blank.html', blankDone);
-        if (i >= 0) figures.blank.push(t.dcl as number);
+        if (i >= 0) figures.blank.push(t.paint as number);
       } else {
         const requests = i === -warmUps ? figures.firstLoad : undefined;
         const t = await loadOnce(browser, 'index.html', appDone, requests);
         if (i < 0) continue;
-        figures.drawn.push(t.drawn as number);
+        figures.paint.push(t.paint as number);
         figures.mark.push(t.mark as number);
-        figures.visible.push(t.visible as number);
       }
     }
   }
@@ -213,27 +221,6 @@ async function measureStart(browser: Browser): Promise<StartFigures> {
 }
 
 // ---- events ----
-
-/**
- * Pages for the event figures. Served as cross-origin isolated (headers added in the browser), so
- * that performance.now() has its fine resolution: without isolation Chromium rounds it to 0.1 ms,
- * which is coarser than the no-op event being measured. The pages' own behaviour does not change.
- */
-async function isolatedContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 320, height: 480 } });
-  await context.route(`${origin}/**`, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({
-      response,
-      headers: {
-        ...response.headers(),
-        'cross-origin-opener-policy': 'same-origin',
-        'cross-origin-embedder-policy': 'require-corp',
-      },
-    });
-  });
-  return context;
-}
 
 async function openPage(context: BrowserContext, path: string, ready: string): Promise<Page> {
   const page = await context.newPage();
@@ -301,7 +288,7 @@ interface EventCase {
 }
 
 async function measureEvents(browser: Browser): Promise<{ blank: number[]; cases: EventCase[] }> {
-  const context = await isolatedContext(browser);
+  const context = await browser.newContext({ viewport: { width: 320, height: 480 } });
   const blankPage = await openPage(context, 'blank.html', '#noop');
   const cable = await openPage(context, 'index.html#/CableNEC', '#CableNEC');
   const area = await openPage(context, 'index.html#/CArea', '#CArea');
@@ -381,35 +368,39 @@ async function main(): Promise<void> {
 
     const lines: string[] = [];
     const blankStart = median(start.blank);
-    const drawn = median(start.drawn);
-    const startRatio = drawn / blankStart;
+    const paint = median(start.paint);
+    const startRatio = paint / blankStart;
     lines.push(`machine: ${availableParallelism()} cores; ${runs} interleaved runs per figure (medians)`);
     lines.push(
-      `start-up to Front drawn: ${ms(drawn)} (mark at ${ms(median(start.mark))}) vs blank page ${ms(blankStart)}` +
-        ` -> ratio ${startRatio.toFixed(2)} (target <= ${targets.startRatio}: ${verdict(startRatio <= targets.startRatio)})`,
-    );
-    const visible = median(start.visible);
-    lines.push(
-      `start-up to Front visible with its style sheets: ${ms(visible)} -> ratio ${(visible / blankStart).toFixed(2)} to the blank page`,
+      `start-up to first contentful paint: ${ms(paint)} (Front built at ${ms(median(start.mark))})` +
+        ` vs blank page ${ms(blankStart)} -> ratio ${startRatio.toFixed(2)} ` +
+        judge('start-up ratio', startRatio, { atMost: targets.startRatio }, (r) => r.toFixed(2)),
     );
     const blankEvent = median(events.blank);
     lines.push(`blank page no-op click: ${ms(blankEvent)}`);
     for (const c of events.cases) {
       const time = median(c.times);
       lines.push(
-        `${c.name} to drawn: ${ms(time)} -> ratio ${(time / blankEvent).toFixed(1)} to the no-op` +
-          ` (target < ${targets.eventMs} ms: ${verdict(time < targets.eventMs)}); slowest ${ms(Math.max(...c.times))}`,
+        `${c.name} to drawn: ${ms(time)} -> ratio ${(time / blankEvent).toFixed(1)} to the no-op ` +
+          `${judge(c.name, time, { under: targets.eventMs }, ms)}; slowest ${ms(Math.max(...c.times))}`,
       );
     }
     const kb = (bytes: number) => (bytes / 1024).toFixed(1);
     lines.push(
-      `first-screen JS: ${kb(shipped.js.bytes)} KB gzipped (${shipped.js.bytes} B: ${shipped.js.files.join(', ')})` +
-        ` (target < ${targets.firstScreenJsKb} KB: ${verdict(shipped.js.bytes < targets.firstScreenJsKb * 1024)})`,
+      `first-screen JS: ${kb(shipped.js.bytes)} KB gzipped (${shipped.js.bytes} B: ${shipped.js.files.join(', ')}) ` +
+        judge(
+          'first-screen JS',
+          shipped.js.bytes / 1024,
+          { under: targets.firstScreenJsKb },
+          (k) => `${k.toFixed(1)} KB`,
+        ),
     );
     lines.push(
       `first-screen CSS: ${kb(shipped.css.bytes)} KB gzipped (${shipped.css.bytes} B: ${shipped.css.files.join(', ')})`,
     );
     console.log(lines.join('\n'));
+    for (const line of missed) console.log(line);
+    if (missed.length > 0) process.exitCode = 1;
   } finally {
     await browser?.close();
     server.kill();

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import {
   createServer,
   type IncomingHttpHeaders,
@@ -5,8 +6,8 @@ import {
   type Server,
   type ServerResponse,
 } from 'node:http';
-import { expect, test, type Page } from '@playwright/test';
-import { builds, feedbackServerPort } from './builds.ts';
+import { expect, test as base, type Page } from '@playwright/test';
+import { builds } from './builds.ts';
 import {
   adCalls,
   collectErrors,
@@ -15,10 +16,7 @@ import {
   pastTheEdges,
   shownCaptions,
 } from './fixtures.ts';
-
-// Every test here talks to the one mail script port of the feedback build.
-test.describe.configure({ mode: 'serial' });
-test.use({ baseURL: builds.feedback.url });
+import { allowApp, claim, giveUp, keyCookie, relayOrigin as serverOrigin } from './mail-relay.ts';
 
 interface Received {
   readonly method: string;
@@ -35,13 +33,20 @@ interface Reply {
   readonly held?: Promise<void>;
 }
 
-let server: Server;
-let received: Received[] = [];
-let nextReply: Reply = { status: 200, body: 'success' };
-/** Paths of the web pages the server handed out, in order. */
-let pagesServed: string[] = [];
-
-const serverOrigin = `http://127.0.0.1:${feedbackServerPort}`;
+/**
+ * One test's mail script and web pages: its own server, reached through the relay (mail-relay.ts),
+ * so tests may run side by side and none depends on another.
+ */
+interface MailServer {
+  /** The address to type as the sender: it carries the key that routes the mail to this server. */
+  readonly sender: string;
+  readonly received: Received[];
+  /** Paths of the web pages the server handed out, in order. */
+  readonly pagesServed: string[];
+  nextReply: Reply;
+  /** From now on the test's requests find no server. */
+  stop(): Promise<void>;
+}
 
 /**
  * The forum and update pages of the feedback build: each tries to take the app over (replace it,
@@ -62,9 +67,9 @@ const hostilePage = `<!doctype html>
   document.getElementById('ran').textContent = 'scripts on';
 </script>`;
 
-function servePage(req: IncomingMessage, res: ServerResponse): void {
+function servePage(mail: MailServer, req: IncomingMessage, res: ServerResponse): void {
   const path = req.url ?? '';
-  pagesServed.push(path);
+  mail.pagesServed.push(path);
   const body = path === '/elsewhere.html' ? '<!doctype html><title>Elsewhere</title>' : hostilePage;
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(body);
 }
@@ -78,25 +83,18 @@ async function readParts(req: IncomingMessage): Promise<[string, string][]> {
   return [...form.entries()].map(([name, value]) => [name, String(value)]);
 }
 
-// The app posts from its own origin, so the mail script must allow that origin to read the reply.
-function allowApp(res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', builds.feedback.url.replace(/\/$/, ''));
-  res.setHeader('Access-Control-Allow-Methods', 'POST');
-  res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
-}
-
-async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handle(mail: MailServer, req: IncomingMessage, res: ServerResponse): Promise<void> {
   allowApp(res);
   if (req.method === 'OPTIONS') {
     res.writeHead(204).end();
     return;
   }
   if (req.method === 'GET') {
-    servePage(req, res);
+    servePage(mail, req, res);
     return;
   }
-  const reply = nextReply;
-  received.push({
+  const reply = mail.nextReply;
+  mail.received.push({
     method: req.method ?? '',
     path: req.url ?? '',
     contentType: req.headers['content-type'] ?? '',
@@ -107,13 +105,14 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   res.writeHead(reply.status, { 'Content-Type': 'text/html; charset=utf-8' }).end(reply.body);
 }
 
-function startServer(): Promise<Server> {
-  const s = createServer((req, res) => {
-    handle(req, res).catch(() => res.writeHead(400).end());
-  });
+function listen(s: Server): Promise<number> {
   return new Promise((resolve, reject) => {
     s.once('error', reject);
-    s.listen(feedbackServerPort, '127.0.0.1', () => resolve(s));
+    s.listen(0, '127.0.0.1', () => {
+      const address = s.address();
+      if (address === null || typeof address === 'string') reject(new Error('no port'));
+      else resolve(address.port);
+    });
   });
 }
 
@@ -122,21 +121,43 @@ function stopServer(s: Server): Promise<void> {
   return new Promise((resolve) => s.close(() => resolve()));
 }
 
+const test = base.extend<{ mail: MailServer }>({
+  mail: async ({ context }, use) => {
+    const key = randomUUID().replaceAll('-', '').slice(0, 16);
+    let server: Server | undefined;
+    const mail: MailServer = {
+      sender: `ann.${key}@example.com`,
+      received: [],
+      pagesServed: [],
+      nextReply: { status: 200, body: 'success' },
+      async stop() {
+        if (!server) return;
+        const stopping = server;
+        server = undefined;
+        await giveUp(key);
+        await stopServer(stopping);
+      },
+    };
+    server = createServer((req, res) => {
+      handle(mail, req, res).catch(() => res.writeHead(400).end());
+    });
+    await claim(key, await listen(server));
+    // Page loads carry no form: the cookie names their test (cookies ignore the port).
+    await context.addCookies([{ name: keyCookie, value: key, url: serverOrigin, sameSite: 'Lax' }]);
+    await use(mail);
+    await mail.stop();
+  },
+});
+
+test.use({ baseURL: builds.feedback.url });
+
 test.beforeEach(async ({ page }) => {
-  received = [];
-  pagesServed = [];
-  nextReply = { status: 200, body: 'success' };
-  server = await startServer();
   await installAdFake(page);
 });
 
-test.afterEach(async () => {
-  if (server.listening) await stopServer(server);
-});
-
-async function fillForm(page: Page): Promise<void> {
+async function fillForm(page: Page, sender: string): Promise<void> {
   await openScreen(page, 'Feedback');
-  await page.locator('#EmailAddressInput2').fill('ann@example.com');
+  await page.locator('#EmailAddressInput2').fill(sender);
   await page.locator('#EmailSubjectInput').fill('Cable sizes');
   await page.locator('#EmailBodyTextarea').fill('Line one\nLine two');
   await page.locator('#UserGenderSelect').selectOption('Female');
@@ -161,34 +182,35 @@ test('the form shows its placeholders and the send button with its outlined icon
 
 test('a valid form arrives as four multipart parts in order; "success" shows the success alert', async ({
   page,
+  mail,
 }) => {
   const errors = collectErrors(page);
-  await fillForm(page);
+  await fillForm(page, mail.sender);
   await page.locator('#SendEmailButton').click();
   await expect(alertBox(page)).toHaveText(/The email has successfully sended!/);
   await expect(alertBox(page)).toHaveClass(/alert-success/);
-  expect(received).toHaveLength(1);
-  expect(received[0]?.method).toBe('POST');
-  expect(received[0]?.path).toBe('/sendemail.php');
-  expect(received[0]?.contentType).toMatch(/^multipart\/form-data; boundary=/);
-  expect(received[0]?.parts.map(([name]) => name)).toEqual([
+  expect(mail.received).toHaveLength(1);
+  expect(mail.received[0]?.method).toBe('POST');
+  expect(mail.received[0]?.path).toBe('/sendemail.php');
+  expect(mail.received[0]?.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  expect(mail.received[0]?.parts.map(([name]) => name)).toEqual([
     'UserGender',
     'EmailBody',
     'EmailSubject',
     'EmailAddress',
   ]);
-  expect(received[0]?.parts.slice(0, 3)).toEqual([
-    ['UserGender', 'Female&&From:ann@example.com'],
+  expect(mail.received[0]?.parts.slice(0, 3)).toEqual([
+    ['UserGender', `Female&&From:${mail.sender}`],
     ['EmailBody', 'Line one\nLine two'],
     ['EmailSubject', 'Cable sizes'],
   ]);
-  expect(received[0]?.parts[3]?.[1]).toMatch(/^[^@\s]+@[^@\s]+$/);
+  expect(mail.received[0]?.parts[3]?.[1]).toMatch(/^[^@\s]+@[^@\s]+$/);
   // The form keeps what was typed.
   await expect(page.locator('#EmailSubjectInput')).toHaveValue('Cable sizes');
   expect(errors).toEqual([]);
 });
 
-test('a 500 reply body is shown as text and runs nothing', async ({ page }) => {
+test('a 500 reply body is shown as text and runs nothing', async ({ page, mail }) => {
   const errors = collectErrors(page);
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
@@ -196,8 +218,8 @@ test('a 500 reply body is shown as text and runs nothing', async ({ page }) => {
     void d.dismiss();
   });
   const markup = '<img src=x onerror=alert(1)>';
-  nextReply = { status: 500, body: markup };
-  await fillForm(page);
+  mail.nextReply = { status: 500, body: markup };
+  await fillForm(page, mail.sender);
   await page.locator('#SendEmailButton').click();
   const box = alertBox(page);
   await expect(box).toHaveClass(/alert-danger/);
@@ -210,9 +232,9 @@ test('a 500 reply body is shown as text and runs nothing', async ({ page }) => {
   expect(errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });
 
-test('a stopped mail server gives the connection alert; the form stays usable', async ({ page }) => {
-  await fillForm(page);
-  await stopServer(server);
+test('a stopped mail server gives the connection alert; the form stays usable', async ({ page, mail }) => {
+  await fillForm(page, mail.sender);
+  await mail.stop();
   await page.locator('#SendEmailButton').click();
   const box = alertBox(page);
   await expect(box).toHaveText(/Internet connection problems\? We can't send the email\./);
@@ -224,27 +246,27 @@ test('a stopped mail server gives the connection alert; the form stays usable', 
   expect((await adCalls(page)).filter((c) => c.op === 'interstitial')).toHaveLength(1);
 });
 
-test('the request carries no cache headers', async ({ page }) => {
-  await fillForm(page);
+test('the request carries no cache headers', async ({ page, mail }) => {
+  await fillForm(page, mail.sender);
   await page.locator('#SendEmailButton').click();
   await expect(alertBox(page)).toHaveClass(/alert-success/);
-  expect(received).toHaveLength(1);
-  expect(received[0]?.headers).not.toHaveProperty('cache-control');
-  expect(received[0]?.headers).not.toHaveProperty('pragma');
+  expect(mail.received).toHaveLength(1);
+  expect(mail.received[0]?.headers).not.toHaveProperty('cache-control');
+  expect(mail.received[0]?.headers).not.toHaveProperty('pragma');
 });
 
-test('a reply that arrives while the user types takes no keystroke from the body', async ({ page }) => {
+test('a reply that arrives while the user types takes no keystroke from the body', async ({ page, mail }) => {
   let release = () => {};
-  nextReply = {
+  mail.nextReply = {
     status: 200,
     body: 'success',
     held: new Promise<void>((resolve) => {
       release = resolve;
     }),
   };
-  await fillForm(page);
+  await fillForm(page, mail.sender);
   await page.locator('#SendEmailButton').click();
-  await expect.poll(() => received.length).toBe(1);
+  await expect.poll(() => mail.received.length).toBe(1);
   const body = page.locator('#EmailBodyTextarea');
   await body.focus();
   await page.keyboard.press('Control+End');
@@ -260,16 +282,17 @@ test('a reply that arrives while the user types takes no keystroke from the body
 
 test('a long error page gives an alert within the screen that scrolls its message inside', async ({
   page,
+  mail,
 }, testInfo) => {
   const longWord = `/var/www/${'sendemail-handler-'.repeat(20)}php`;
   const paragraph =
     '<p>The server encountered an internal error and was unable to complete your request.</p>';
-  nextReply = {
+  mail.nextReply = {
     status: 500,
     body: `<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1>${paragraph.repeat(40)}<address>${longWord}</address></body></html>`,
   };
-  expect(nextReply.body.length).toBeGreaterThan(4000);
-  await fillForm(page);
+  expect(mail.nextReply.body.length).toBeGreaterThan(4000);
+  await fillForm(page, mail.sender);
   for (const height of [480, 900]) {
     await page.setViewportSize({ width: 320, height });
     await page.locator('#SendEmailButton').click();
@@ -327,6 +350,7 @@ for (const { screen, forward, frame, path } of [
 ] as const) {
   test(`the ${screen} page runs in a frame named "${screen}" but can neither replace the app nor raise a dialog`, async ({
     page,
+    mail,
   }, testInfo) => {
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
@@ -339,7 +363,7 @@ for (const { screen, forward, frame, path } of [
     await expect(page.locator(`#${frame}`)).toHaveAttribute('title', screen);
     const inside = page.frameLocator(`#${frame}`);
     await expect(inside.locator('#ran')).toHaveText('scripts on');
-    expect(pagesServed).toEqual([path]);
+    expect(mail.pagesServed).toEqual([path]);
     // Once more with the user's tap, which unlocks what a page may do on its own.
     await inside.locator('#takeOver').click();
     const popup = page.waitForEvent('popup');
@@ -349,15 +373,18 @@ for (const { screen, forward, frame, path } of [
     await page.waitForTimeout(300);
     expect(page.url()).toBe(appUrl);
     await expect(page.locator(`#${screen}`)).toBeVisible();
-    expect(pagesServed).not.toContain('/taken-over.html');
+    expect(mail.pagesServed).not.toContain('/taken-over.html');
     expect(dialogs).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath(`${screen}.png`) });
   });
 }
 
-test('the filled form, and its success alert over it, show within the frame', async ({ page }, testInfo) => {
+test('the filled form, and its success alert over it, show within the frame', async ({
+  page,
+  mail,
+}, testInfo) => {
   const errors = collectErrors(page);
-  await fillForm(page);
+  await fillForm(page, mail.sender);
   await expect(page.locator('#Feedback')).toBeVisible();
   expect(await shownCaptions(page, 'Feedback')).toEqual(['Send the email', 'BACK']);
   expect(await pastTheEdges(page, 'Feedback')).toEqual([]);

@@ -21,8 +21,19 @@ function seededRng(seed: number): Rng {
   return { nextInt: (min, max) => min + Math.floor(next() * (max - min + 1)) };
 }
 
-/** How many random user events the soak runs (more under `npm run soak`). */
-const events = Number(process.env.VOLTMERE_SOAK_EVENTS ?? 20_000);
+/**
+ * How many random user events the soak runs: few by default, so that `npm run test:node` stays quick;
+ * 100,000 under `npm run soak`, which CI runs too.
+ */
+const events = Number(process.env.VOLTMERE_SOAK_EVENTS ?? 2_000);
+// A count that reads as no number would run no event at all and pass unseen.
+if (!Number.isSafeInteger(events) || events < 1)
+  throw new Error(
+    `VOLTMERE_SOAK_EVENTS is no whole number of at least 1: "${process.env.VOLTMERE_SOAK_EVENTS}"`,
+  );
+
+// 100,000 events take about 0.5 ms each on an idle machine: 2 ms each leaves room for a busy one.
+const timeout = Math.max(30_000, events * 2);
 
 const typedTexts = [
   '',
@@ -106,7 +117,7 @@ function checkInvariants(d: Driver): void {
   }
 }
 
-describe('soak', () => {
+describe('soak', { timeout }, () => {
   it(`survives ${events} random user events with the invariants holding after each`, () => {
     const rng = seededRng(Number(process.env.VOLTMERE_SOAK_SEED ?? 20261228));
     const d = startDriver();
@@ -117,5 +128,5 @@ describe('soak', () => {
       for (const f of d.failures) expect((f.error as Error).name).toBe('EvaluationError');
       d.failures.length = 0;
     }
-  }, 120_000);
+  });
 });
