@@ -51,6 +51,34 @@ async function settledPixels(page: Page): Promise<Buffer> {
   throw new Error('the page kept changing');
 }
 
+/**
+ * How many colour channels of two same-sized screenshots differ by more than one step. Gradients are
+ * dithered per raster, so the same page may come out one step lighter or darker here and there; a
+ * missing sheet, a moved line or another colour differs by far more.
+ */
+async function channelsApart(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  const sources = [a, b].map((png) => `data:image/png;base64,${png.toString('base64')}`);
+  await page.goto('about:blank');
+  return page.evaluate(async (urls) => {
+    const [first, second] = await Promise.all(
+      urls.map(async (url) => {
+        const picture = new Image();
+        picture.src = url;
+        await picture.decode();
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no 2d context');
+        context.drawImage(picture, 0, 0);
+        return context.getImageData(0, 0, picture.width, picture.height).data;
+      }),
+    );
+    if (!first || !second || first.length !== second.length) return Infinity;
+    let apart = 0;
+    for (let i = 0; i < first.length; i++) if (Math.abs((first[i] ?? 0) - (second[i] ?? 0)) > 1) apart++;
+    return apart;
+  }, sources);
+}
+
 for (const screen of screensInRouteOrder) {
   test(`the dev server draws ${screen} as the build does, without an error`, async ({ page, context }) => {
     const built = await context.newPage();
@@ -61,7 +89,7 @@ for (const screen of screensInRouteOrder) {
     const served = await drawnControls(page, devServer.url, screen);
     expect(served).toEqual(expected);
     const [servedPixels, builtPixels] = [await settledPixels(page), await settledPixels(built)];
-    expect(servedPixels.equals(builtPixels), 'the same pixels as the build').toBe(true);
+    expect(await channelsApart(built, servedPixels, builtPixels), 'the same pixels as the build').toBe(0);
     expect(errors, 'console errors and uncaught exceptions on the dev server').toEqual([]);
   });
 }
