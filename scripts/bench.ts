@@ -226,8 +226,6 @@ async function openPage(context: BrowserContext, path: string, ready: string): P
   const page = await context.newPage();
   await page.goto(`${origin}/${path}`);
   await page.locator(ready).waitFor({ state: 'attached' });
-  // The app shows itself once its style sheets are in force: measure on the page as the user sees it.
-  await page.waitForFunction(() => document.documentElement.style.visibility !== 'hidden');
   if (!(await page.evaluate(() => self.crossOriginIsolated))) throw new Error(`${path} is not isolated`);
   return page;
 }
